@@ -1,0 +1,111 @@
+/**
+ * Runtime information and control: what the phone's runtime tells about itself and the app, and the
+ * few things it does for the app (quit, restart, open an address in the system browser, dial).
+ * In the browser these are our own stand-ins; a native shell replaces this module.
+ */
+
+export interface RuntimeInfo {
+  appId: string;
+  appName: string;
+  version: string;
+  /** Version code of the installed build (the update check compares against it). */
+  versionCode: number;
+  model: string;
+  osVersion: string;
+  userAgent: string;
+}
+
+type QuitListener = () => void;
+
+const defaults = (): RuntimeInfo => ({
+  appId: 'com.tessiv.employer',
+  appName: '云Tessiv',
+  version: '1.0.0',
+  versionCode: 100,
+  model: guessModel(navigator.userAgent),
+  osVersion: guessOsVersion(navigator.userAgent),
+  userAgent: navigator.userAgent,
+});
+
+let info: RuntimeInfo = defaults();
+let quitListeners: QuitListener[] = [];
+let restartHandler: () => void = () => location.reload();
+let openHandler: (url: string) => void = (url) => { window.open(url, '_blank', 'noopener,noreferrer'); };
+let dialHandler: (number: string) => void = (number) => { location.href = `tel:${number}`; };
+
+function guessModel(ua: string): string {
+  const android = /Android [\d.]+; ([^;)]+)/.exec(ua);
+  if (android) return android[1].trim();
+  if (ua.includes('iPhone')) return 'iPhone';
+  if (ua.includes('iPad')) return 'iPad';
+  return 'browser';
+}
+
+function guessOsVersion(ua: string): string {
+  const android = /Android ([\d.]+)/.exec(ua);
+  if (android) return android[1];
+  const ios = /OS (\d+[_\d]*) like Mac OS X/.exec(ua);
+  if (ios) return ios[1].replace(/_/g, '.');
+  return '';
+}
+
+export function runtimeInfo(): Readonly<RuntimeInfo> {
+  return info;
+}
+
+/** Tests and a native shell set what the runtime reports. */
+export function setRuntimeInfo(patch: Partial<RuntimeInfo>): void {
+  info = { ...info, ...patch };
+  if (patch.userAgent !== undefined) {
+    if (patch.model === undefined) info.model = guessModel(patch.userAgent);
+    if (patch.osVersion === undefined) info.osVersion = guessOsVersion(patch.userAgent);
+  }
+}
+
+export function resetRuntimeInfo(): void {
+  info = defaults();
+}
+
+/** The runtime is ready at once in the browser; `fn` runs in a later task so callers order alike everywhere. */
+export function onRuntimeReady(fn: () => void): void {
+  queueMicrotask(fn);
+}
+
+export function quitApp(): void {
+  for (const listener of quitListeners) listener();
+}
+
+export function onQuit(listener: QuitListener): () => void {
+  quitListeners = [...quitListeners, listener];
+  return () => { quitListeners = quitListeners.filter((l) => l !== listener); };
+}
+
+export function restartApp(): void {
+  restartHandler();
+}
+
+export function setRestartHandler(handler: () => void): void {
+  restartHandler = handler;
+}
+
+export function openInSystemBrowser(url: string): void {
+  openHandler(url);
+}
+
+export function setOpenHandler(handler: (url: string) => void): void {
+  openHandler = handler;
+}
+
+/** Dials without asking: the screens confirm first. */
+export function dial(number: string): void {
+  dialHandler(number);
+}
+
+export function setDialHandler(handler: (number: string) => void): void {
+  dialHandler = handler;
+}
+
+/** Resolves an address of the app's own origin (settings may hold "/api.php/"). */
+export function absoluteUrl(address: string): string {
+  return new URL(address, location.origin).href;
+}
