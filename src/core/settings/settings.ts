@@ -7,6 +7,7 @@ interface RawSettings {
   appPath: string;
   encryKey: string;
   sKey: string;
+  pwdSalt: string;
   bankLogoUrl: string;
   bankLogo: string;
   versionUrl: string;
@@ -26,6 +27,8 @@ export interface Settings {
   readonly encryKey: string;
   /** Pass phrase of the local store's scrambler: never log or show it. */
   readonly sKey: string;
+  /** Appended to a password before its MD5 digest (login, registration, reset, change): never log or show it. */
+  readonly pwdSalt: string;
   readonly bankLogoUrl: string;
   readonly bankLogo: string;
   readonly versionUrl: string;
@@ -44,6 +47,7 @@ function build(raw: RawSettings): Settings {
     appPath: absoluteUrl(raw.appPath),
     encryKey: raw.encryKey,
     sKey: raw.sKey,
+    pwdSalt: raw.pwdSalt,
     bankLogoUrl: absoluteUrl(raw.bankLogoUrl),
     bankLogo: absoluteUrl(raw.bankLogo),
     versionUrl: absoluteUrl(raw.versionUrl),
