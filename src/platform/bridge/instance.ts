@@ -1,0 +1,27 @@
+import { AndroidApi } from './androidApi';
+import { ClientApi } from './clientApi';
+import { iOSApi } from './iosApi';
+
+const IOS_AGENT = /\(i[^;]+;( U;)? CPU.+Mac OS X/;
+const ANDROID_AGENT = /Android|Adr/;
+
+/** The implementation for a user agent: iPhone, iPad and iPod talk to iOS, Android to Android, others to nothing. */
+export function clientApiFor(userAgent: string): ClientApi {
+  if (IOS_AGENT.test(userAgent)) return new iOSApi();
+  if (ANDROID_AGENT.test(userAgent)) return new AndroidApi();
+  return new ClientApi();
+}
+
+let created: ClientApi | undefined;
+
+/**
+ * The one instance, made from the device's user agent on first use. On iOS the class is also put on the
+ * page's global object, where the host calls its answer functions.
+ */
+export function instance(): ClientApi {
+  if (created === undefined) {
+    created = clientApiFor(navigator.userAgent);
+    if (created instanceof iOSApi) (globalThis as { iOSApi?: typeof iOSApi }).iOSApi = iOSApi;
+  }
+  return created;
+}
