@@ -1,0 +1,36 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import type { AppWindow } from '../../platform/host/types';
+import { isNotRealClick } from './doubleTap';
+
+const fakeWindow = () => ({ id: 'w' }) as unknown as AppWindow;
+
+describe('isNotRealClick', () => {
+  beforeEach(() => {
+    vi.useFakeTimers();
+    vi.setSystemTime(new Date(2024, 0, 1, 12, 0, 0));
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['300, 300, 600 ms apart', [300, 300, 600], [false, true, true, false]],
+    ['exactly 500 ms apart goes through', [500, 499, 500], [false, false, true, false]],
+    ['a burst keeps blocking', [100, 100, 100, 100, 100], [false, true, true, true, true, true]],
+  ])('taps %s', (_name, gaps, expected) => {
+    const win = fakeWindow();
+    const results = [isNotRealClick(win)];
+    for (const gap of gaps) {
+      vi.advanceTimersByTime(gap);
+      results.push(isNotRealClick(win));
+    }
+    expect(results).toEqual(expected);
+  });
+
+  it('keeps one reference per window', () => {
+    const a = fakeWindow();
+    const b = fakeWindow();
+    expect(isNotRealClick(a)).toBe(false);
+    vi.advanceTimersByTime(100);
+    expect(isNotRealClick(b)).toBe(false);
+    expect(isNotRealClick(a)).toBe(true);
+  });
+});

@@ -1,0 +1,11 @@
+export { check, numCheck, weightedLength } from './fieldLimits';
+export { isNotRealClick } from './doubleTap';
+export { HTMLDecode } from './htmlDecode';
+export { getUrlParam, getThisPage } from './address';
+export { conversion, date, strtotime, getNowFormatDate } from './dates';
+export { weakPassword, SPECIAL_SIGNS } from './password';
+export { hasClass } from './classList';
+export { accMinus } from './money';
+export { proTypeLists, tenderBadge, type TenderBadge } from './tenderBadge';
+export { installRootFontSize } from './rootFontSize';
+export { PictureBox, PictureTile } from './PictureBox';
