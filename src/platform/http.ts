@@ -43,6 +43,11 @@ export function resetHttpTransport(): void {
   transport = (input, init) => fetch(input, init);
 }
 
+/** A raw call through the current transport, for callers that read the reply themselves (downloads). */
+export function httpFetch(input: string, init: RequestInit): Promise<Response> {
+  return transport(input, init);
+}
+
 /** Form encoding: null goes as an empty value, a missing value is left out, a list joins with ",". */
 export function encodeFields(fields: Fields = {}): URLSearchParams {
   const params = new URLSearchParams();
