@@ -1,0 +1,44 @@
+import type { Reply } from './envelope';
+import { normaliseEndpoint } from './route';
+import type { SignedFields } from './signature';
+import type { Scope } from './scope';
+import type { Session } from './session';
+import type { User } from './world/types';
+
+/** What an endpoint's handler sees of one request. */
+export interface EndpointContext {
+  /** The received form fields (the query of a get), last value per name. */
+  readonly fields: Readonly<Record<string, string>>;
+  readonly scope: Scope;
+  /** The request's session, or null when it carries none the server knows. */
+  session(): Session | null;
+  /** The signed-in user of the session, if any. */
+  user(): User | null;
+  /** The user the request's re-login cookie is bound to, if any. */
+  reloginUserId(): number | null;
+  /** Signs the user in: a fresh session cookie and the re-login cookie. */
+  signIn(user: User): void;
+}
+
+export interface Endpoint {
+  /** The endpoint as the screens name it ("User/loginTow"); matched in any letter case. */
+  readonly name: string;
+  /** The fields `encry` signs (signed name to the received field); absent for unsigned endpoints. */
+  readonly signed?: SignedFields;
+  readonly handle: (ctx: EndpointContext) => Reply | Promise<Reply>;
+}
+
+/** The endpoint registry: each controller's module registers its actions here. */
+export class Api {
+  private readonly endpoints = new Map<string, Endpoint>();
+
+  endpoint(name: string, definition: Omit<Endpoint, 'name'>): void {
+    const key = normaliseEndpoint(name);
+    if (this.endpoints.has(key)) throw new Error(`endpoint ${name} registered twice`);
+    this.endpoints.set(key, { name, ...definition });
+  }
+
+  find(key: string): Endpoint | null {
+    return this.endpoints.get(key) ?? null;
+  }
+}

@@ -1,0 +1,82 @@
+import type { Context } from 'hono';
+import { getCookie } from 'hono/cookie';
+import type { Api, EndpointContext } from './api';
+import { badSignature, unknownEndpoint, type Reply } from './envelope';
+import type { Fault } from './faults';
+import { API_PREFIX, collapseSlashes, endpointKey } from './route';
+import { SCOPE_COOKIE, type Scope, type Scopes } from './scope';
+import { requestReloginUser, requestSession, signInWithCookies } from './sessionCookies';
+import { verifySignature } from './signature';
+
+async function readFields(c: Context): Promise<Record<string, string>> {
+  const params = c.req.method === 'GET' ? new URL(c.req.url).searchParams : new URLSearchParams(await c.req.text());
+  return Object.fromEntries(params);
+}
+
+/** Waits, unless the caller gives up first (a timed-out client aborts its request). */
+function pause(ms: number, signal: AbortSignal): Promise<boolean> {
+  return new Promise((resolve) => {
+    if (signal.aborted) return resolve(false);
+    const onAbort = () => { clearTimeout(timer); resolve(false); };
+    const timer = setTimeout(() => { signal.removeEventListener('abort', onAbort); resolve(true); }, ms);
+    signal.addEventListener('abort', onAbort, { once: true });
+  });
+}
+
+function faultResponse(c: Context, fault: Exclude<Fault, { kind: 'delay' }>): Response {
+  switch (fault.kind) {
+    case 'non-json':
+      return c.html('<html><body><b>Fatal error</b>: Maximum execution time exceeded</body></html>');
+    case 'http':
+      return new Response('Internal Server Error', { status: fault.status, headers: { 'Content-Type': 'text/plain; charset=UTF-8' } });
+    case 'code':
+      return c.json({ code: fault.code, message: fault.message, data: fault.data ?? null });
+  }
+}
+
+function handlerContext(c: Context, scope: Scope, fields: Record<string, string>): EndpointContext {
+  return {
+    fields,
+    scope,
+    session: () => requestSession(c, scope.sessions),
+    user() {
+      const userId = requestSession(c, scope.sessions)?.userId;
+      return userId == null ? null : scope.world.user(userId);
+    },
+    reloginUserId: () => requestReloginUser(c, scope.sessions),
+    signIn: (user) => signInWithCookies(c, scope.sessions, user.id),
+  };
+}
+
+/**
+ * Answers the API calls: "/api.php/<Controller>/<action>" in any spelling, form posts and gets,
+ * signatures checked over each endpoint's declared fields, faults applied first, every call logged.
+ */
+export function apiHandler(api: Api, scopes: Scopes, encryKey: string) {
+  return async (c: Context, next: () => Promise<void>): Promise<Response | void> => {
+    const path = collapseSlashes(new URL(c.req.url).pathname);
+    if (path !== API_PREFIX && !path.startsWith(`${API_PREFIX}/`)) return next();
+    const scope = scopes.pick(getCookie(c, SCOPE_COOKIE));
+    const fields = await readFields(c);
+    const key = endpointKey(path);
+    scope.log.add({
+      endpoint: key ?? path.slice(API_PREFIX.length).replace(/^\/|\/$/g, '').toLowerCase(),
+      path: new URL(c.req.url).pathname,
+      method: c.req.method,
+      fields,
+      time: Date.now(),
+    });
+    const fault = key === null ? null : scope.faults.take(key);
+    if (fault?.kind === 'delay') {
+      if (!(await pause(fault.ms, c.req.raw.signal))) return new Response(null, { status: 499 });
+    } else if (fault) {
+      return faultResponse(c, fault);
+    }
+    const endpoint = key === null || (c.req.method !== 'GET' && c.req.method !== 'POST') ? null : api.find(key);
+    let reply: Reply;
+    if (!endpoint) reply = unknownEndpoint();
+    else if (endpoint.signed && !verifySignature(fields, endpoint.signed, encryKey)) reply = badSignature();
+    else reply = await endpoint.handle(handlerContext(c, scope, fields));
+    return c.json(reply);
+  };
+}

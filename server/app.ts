@@ -1,0 +1,53 @@
+import { Hono } from 'hono';
+import { Api } from './api';
+import { apiHandler } from './apiRoute';
+import { registerEndpoints } from './endpoints';
+import { imageRoutes } from './images/routes';
+import { profileEncryKey } from './profile';
+import { Scopes, type Scope } from './scope';
+import { standinRoutes } from './standinRoutes';
+
+export interface StandinOptions {
+  /** The signing key; by default the one of the settings profile the client is built with. */
+  encryKey?: string;
+}
+
+/** The stand-in marketplace API: one Hono app, served over HTTP or called in-process. */
+export interface Standin {
+  readonly app: Hono;
+  /** The default scope's world and tools (what in-process tests and `npm start` use). */
+  readonly scope: Scope;
+  readonly world: Scope['world'];
+  readonly faults: Scope['faults'];
+  readonly log: Scope['log'];
+  readonly sms: Scope['sms'];
+  readonly sessions: Scope['sessions'];
+  readonly images: Scope['images'];
+  readonly encryKey: string;
+  /** Restores the default scope to the seed and drops its sessions, faults, log and codes. */
+  reset(): void;
+}
+
+export function createApp(options: StandinOptions = {}): Standin {
+  const encryKey = options.encryKey ?? profileEncryKey();
+  const api = new Api();
+  registerEndpoints(api);
+  const scopes = new Scopes();
+  const app = new Hono();
+  app.route('/__standin', standinRoutes(scopes));
+  imageRoutes(app, scopes);
+  app.use('*', apiHandler(api, scopes, encryKey));
+  const scope = scopes.main;
+  return {
+    app,
+    scope,
+    world: scope.world,
+    faults: scope.faults,
+    log: scope.log,
+    sms: scope.sms,
+    sessions: scope.sessions,
+    images: scope.images,
+    encryKey,
+    reset: () => scope.reset(),
+  };
+}

@@ -1,0 +1,36 @@
+import type { Context } from 'hono';
+import { generateCookie, getCookie, setCookie } from 'hono/cookie';
+import type { CookieOptions } from 'hono/utils/cookie';
+import { RELOGIN_COOKIE, RELOGIN_MAX_AGE_SECONDS, SESSION_COOKIE, type Session, type SessionStore } from './session';
+
+const COOKIE: CookieOptions = { httpOnly: true, sameSite: 'Lax', path: '/' };
+
+/**
+ * The key of the app environment under which an in-process caller collects the Set-Cookie lines of a
+ * response: a DOM-like test environment strips Set-Cookie from Response objects, as browsers do.
+ */
+export const COOKIE_SINK = 'standinSetCookies';
+
+function setResponseCookie(c: Context, name: string, value: string, options: CookieOptions): void {
+  setCookie(c, name, value, options);
+  const sink = (c.env as Record<string, unknown> | undefined)?.[COOKIE_SINK];
+  if (Array.isArray(sink)) sink.push(generateCookie(name, value, options));
+}
+
+export function requestSession(c: Context, sessions: SessionStore): Session | null {
+  return sessions.get(getCookie(c, SESSION_COOKIE));
+}
+
+export function requestReloginUser(c: Context, sessions: SessionStore): number | null {
+  return sessions.reloginUser(getCookie(c, RELOGIN_COOKIE));
+}
+
+/** Signs the user in for this browser: a fresh session cookie and the long-lived re-login cookie. */
+export function signInWithCookies(c: Context, sessions: SessionStore, userId: number): void {
+  const { session, reloginToken } = sessions.signIn(userId, {
+    sessionId: getCookie(c, SESSION_COOKIE),
+    reloginToken: getCookie(c, RELOGIN_COOKIE),
+  });
+  setResponseCookie(c, SESSION_COOKIE, session.id, COOKIE);
+  setResponseCookie(c, RELOGIN_COOKIE, reloginToken, { ...COOKIE, maxAge: RELOGIN_MAX_AGE_SECONDS });
+}
