@@ -17,6 +17,12 @@ interface RawSettings {
   mobileReg: string;
   hotline: string;
   hotlineDial: string;
+  kefuPage: string;
+  kefuScript: string;
+  kefuAppKey: string;
+  mapPage: string;
+  mapScript: string;
+  mapAk: string;
 }
 
 export interface Settings {
@@ -39,6 +45,16 @@ export interface Settings {
   readonly mobileReg: RegExp;
   readonly hotline: string;
   readonly hotlineDial: string;
+  /** The chat container's inner page (the stand-in serves a placeholder in place of the outside widget). */
+  readonly kefuPage: string;
+  /** The outside chat widget's script and its app key (32 lower-case hexadecimal digits), handed to the inner page. */
+  readonly kefuScript: string;
+  readonly kefuAppKey: string;
+  /** The map container's inner page. */
+  readonly mapPage: string;
+  /** The outside map widget's script (interface version 2.0) and its access key, handed to the inner page. */
+  readonly mapScript: string;
+  readonly mapAk: string;
 }
 
 function build(raw: RawSettings): Settings {
@@ -57,6 +73,12 @@ function build(raw: RawSettings): Settings {
     mobileReg: new RegExp(raw.mobileReg),
     hotline: raw.hotline,
     hotlineDial: raw.hotlineDial,
+    kefuPage: absoluteUrl(raw.kefuPage),
+    kefuScript: raw.kefuScript,
+    kefuAppKey: raw.kefuAppKey,
+    mapPage: absoluteUrl(raw.mapPage),
+    mapScript: raw.mapScript,
+    mapAk: raw.mapAk,
   };
 }
 
