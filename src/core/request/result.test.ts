@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isSuccess } from './result';
+import { mountTestHost } from '../../platform/host/testing';
+import { isSuccess, toastMessage } from './result';
 
 describe('isSuccess', () => {
   it.each([
@@ -21,5 +22,19 @@ describe('isSuccess', () => {
   it('a missing code or a missing reply is no success', () => {
     expect(isSuccess({ message: 'ok' })).toBe(false);
     expect(isSuccess(undefined)).toBe(false);
+  });
+});
+
+describe('toastMessage', () => {
+  it.each([
+    ['a text message', { code: 1, message: '余额不足' }, ['余额不足']],
+    ['an empty message', { code: 1, message: '' }, []],
+    ['no message', { code: 1 }, []],
+    ['a message that is not text', { code: 1, message: { text: 'x' } }, []],
+    ['no reply', undefined, []],
+  ])('%s', (_label, result, toasts) => {
+    const { ui } = mountTestHost({ pages: {} });
+    toastMessage(result);
+    expect(ui.toasts()).toEqual(toasts);
   });
 });
