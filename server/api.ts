@@ -18,14 +18,20 @@ export interface EndpointContext {
   reloginUserId(): number | null;
   /** Signs the user in: a fresh session cookie and the re-login cookie. */
   signIn(user: User): void;
+  /** The request's session, or a new one (without a user) whose cookie the reply sets. */
+  openSession(): Session;
 }
 
 export interface Endpoint {
   /** The endpoint as the screens name it ("User/loginTow"); matched in any letter case. */
   readonly name: string;
-  /** The fields `encry` signs (signed name to the received field); absent for unsigned endpoints. */
-  readonly signed?: SignedFields;
-  readonly handle: (ctx: EndpointContext) => Reply | Promise<Reply>;
+  /**
+   * The fields `encry` signs (signed name to the received field); absent for unsigned endpoints. An
+   * endpoint whose forms sign different fields chooses them from the received fields.
+   */
+  readonly signed?: SignedFields | ((fields: Readonly<Record<string, string>>) => SignedFields);
+  /** Answers with an envelope, or with a response of its own (a picture). */
+  readonly handle: (ctx: EndpointContext) => Reply | Response | Promise<Reply | Response>;
 }
 
 /** The endpoint registry: each controller's module registers its actions here. */

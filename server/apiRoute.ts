@@ -5,7 +5,7 @@ import { badSignature, unknownEndpoint, type Reply } from './envelope';
 import type { Fault } from './faults';
 import { API_PREFIX, collapseSlashes, endpointKey } from './route';
 import { SCOPE_COOKIE, type Scope, type Scopes } from './scope';
-import { requestReloginUser, requestSession, signInWithCookies } from './sessionCookies';
+import { openSessionWithCookie, requestReloginUser, requestSession, signInWithCookies } from './sessionCookies';
 import { verifySignature } from './signature';
 
 async function readFields(c: Context): Promise<Record<string, string>> {
@@ -45,6 +45,7 @@ function handlerContext(c: Context, scope: Scope, fields: Record<string, string>
     },
     reloginUserId: () => requestReloginUser(c, scope.sessions),
     signIn: (user) => signInWithCookies(c, scope.sessions, user.id),
+    openSession: () => openSessionWithCookie(c, scope.sessions),
   };
 }
 
@@ -73,10 +74,11 @@ export function apiHandler(api: Api, scopes: Scopes, encryKey: string) {
       return faultResponse(c, fault);
     }
     const endpoint = key === null || (c.req.method !== 'GET' && c.req.method !== 'POST') ? null : api.find(key);
-    let reply: Reply;
+    const signed = typeof endpoint?.signed === 'function' ? endpoint.signed(fields) : endpoint?.signed;
+    let reply: Reply | Response;
     if (!endpoint) reply = unknownEndpoint();
-    else if (endpoint.signed && !verifySignature(fields, endpoint.signed, encryKey)) reply = badSignature();
+    else if (signed && !verifySignature(fields, signed, encryKey)) reply = badSignature();
     else reply = await endpoint.handle(handlerContext(c, scope, fields));
-    return c.json(reply);
+    return reply instanceof Response ? reply : c.json(reply);
   };
 }

@@ -6,6 +6,8 @@ import { imageRoutes } from './images/routes';
 import { profileEncryKey } from './profile';
 import { Scopes, type Scope } from './scope';
 import { standinRoutes } from './standinRoutes';
+import { updateRoutes } from './update/routes';
+import { widgetRoutes } from './widgets/routes';
 
 export interface StandinOptions {
   /** The signing key; by default the one of the settings profile the client is built with. */
@@ -36,6 +38,8 @@ export function createApp(options: StandinOptions = {}): Standin {
   const app = new Hono();
   app.route('/__standin', standinRoutes(scopes));
   imageRoutes(app, scopes);
+  updateRoutes(app, scopes);
+  widgetRoutes(app);
   app.use('*', apiHandler(api, scopes, encryKey));
   const scope = scopes.main;
   return {

@@ -34,3 +34,12 @@ export function signInWithCookies(c: Context, sessions: SessionStore, userId: nu
   setResponseCookie(c, SESSION_COOKIE, session.id, COOKIE);
   setResponseCookie(c, RELOGIN_COOKIE, reloginToken, { ...COOKIE, maxAge: RELOGIN_MAX_AGE_SECONDS });
 }
+
+/** The request's session, or a new one without a user whose cookie this response sets. */
+export function openSessionWithCookie(c: Context, sessions: SessionStore): Session {
+  const known = requestSession(c, sessions);
+  if (known) return known;
+  const session = sessions.create();
+  setResponseCookie(c, SESSION_COOKIE, session.id, COOKIE);
+  return session;
+}

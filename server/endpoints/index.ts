@@ -1,7 +1,17 @@
 import type { Api } from '../api';
+import { register as appversion } from './appversion';
+import { register as message } from './message';
+import { register as push } from './push';
+import { register as sms } from './sms';
+import { register as upload } from './upload';
 import { register as user } from './user';
 
 /** Every controller's endpoints; one line per controller. */
 export function registerEndpoints(api: Api): void {
   user(api);
+  appversion(api);
+  upload(api);
+  sms(api);
+  message(api);
+  push(api);
 }

@@ -42,6 +42,10 @@ export class ImageStore {
     this.pictures.set(`${folder}/${path}`, picture);
   }
 
+  delete(folder: Folder, path: string): void {
+    this.pictures.delete(`${folder}/${path}`);
+  }
+
   reset(): void {
     this.pictures = new Map(SEED);
   }

@@ -1,0 +1,72 @@
+import { test as base, expect, type APIRequestContext } from '@playwright/test';
+
+/** A fault of the stand-in for one endpoint (see server/faults.ts). */
+export type Fault =
+  | { kind: 'delay'; ms: number; times?: number }
+  | { kind: 'non-json'; times?: number }
+  | { kind: 'http'; status: number; times?: number }
+  | { kind: 'code'; code: number | string; message: string; data?: unknown; times?: number };
+
+export interface LoggedRequest {
+  endpoint: string;
+  path: string;
+  method: string;
+  fields: Record<string, string>;
+  time: number;
+}
+
+/** The stand-in's test controls, acting on this test's own world. */
+export interface StandinControls {
+  fault(endpoint: string, fault: Fault): Promise<void>;
+  clearFaults(endpoint?: string): Promise<void>;
+  log(endpoint?: string): Promise<LoggedRequest[]>;
+  smsCode(phone: string, purpose: number | string): Promise<string | null>;
+  /** Signs the browser in as a world user (session and re-login cookies). */
+  signIn(userId: number): Promise<void>;
+  reset(): Promise<void>;
+}
+
+async function ok(response: Awaited<ReturnType<APIRequestContext['get']>>, what: string): Promise<void> {
+  if (!response.ok()) throw new Error(`${what}: HTTP ${response.status()} ${await response.text()}`);
+}
+
+function controls(request: APIRequestContext): StandinControls {
+  return {
+    async fault(endpoint, fault) {
+      await ok(await request.post('/__standin/faults', { data: { endpoint, ...fault } }), `fault ${endpoint}`);
+    },
+    async clearFaults(endpoint) {
+      await ok(await request.delete('/__standin/faults', { params: endpoint ? { endpoint } : {} }), 'clear faults');
+    },
+    async log(endpoint) {
+      const res = await request.get('/__standin/log', { params: endpoint ? { endpoint } : {} });
+      await ok(res, 'request log');
+      return (await res.json()) as LoggedRequest[];
+    },
+    async smsCode(phone, purpose) {
+      const res = await request.get('/__standin/sms', { params: { phone, purpose: String(purpose) } });
+      return res.status() === 404 ? null : ((await res.json()) as { code: string }).code;
+    },
+    async signIn(userId) {
+      await ok(await request.post('/__standin/sign-in', { data: { user_id: userId } }), `sign in ${userId}`);
+    },
+    async reset() {
+      await ok(await request.post('/__standin/reset'), 'reset');
+    },
+  };
+}
+
+/**
+ * Browser tests run two at a time against one server, so each worker keeps a world of its own (the
+ * `standin_scope` cookie), reset to the seed before every test.
+ */
+export const test = base.extend<{ standin: StandinControls }>({
+  standin: [async ({ context, baseURL }, use, testInfo) => {
+    await context.addCookies([{ name: 'standin_scope', value: `worker-${testInfo.workerIndex}`, url: baseURL! }]);
+    const standin = controls(context.request);
+    await standin.reset();
+    await use(standin);
+  }, { auto: true }],
+});
+
+export { expect };

@@ -1,0 +1,13 @@
+export const HOST = '127.0.0.1';
+
+/** The port to listen on: PORT when set, 8080 otherwise. */
+export function listenPort(env: NodeJS.ProcessEnv = process.env): number {
+  if (env.PORT === undefined || env.PORT === '') return 8080;
+  const port = Number(env.PORT);
+  if (!Number.isInteger(port) || port < 1 || port > 65535) throw new Error(`PORT must be a port number, not "${env.PORT}"`);
+  return port;
+}
+
+export function banner(port: number): string {
+  return `Tessiv employer client: http://${HOST}:${port}/ (open it in a phone-sized window, e.g. Chrome's device toolbar at 375x812)`;
+}

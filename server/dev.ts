@@ -1,0 +1,26 @@
+import { createServer as createHttpServer } from 'node:http';
+import { getRequestListener } from '@hono/node-server';
+import { createServer as createViteServer } from 'vite';
+import { banner, HOST, listenPort } from './address';
+import { createApp } from './app';
+
+/** Vite's dev server with the stand-in API behind it, on one local port. */
+const STANDIN_PATHS = /^\/+(api\.php|sysImg|bankPng|__standin)(\/|$|\?)/;
+
+const port = listenPort();
+const server = createHttpServer();
+const vite = await createViteServer({ server: { middlewareMode: true, hmr: { server } }, appType: 'mpa' });
+const standin = getRequestListener(createApp().app.fetch);
+
+server.on('request', (req, res) => {
+  if (STANDIN_PATHS.test(req.url ?? '')) void standin(req, res);
+  else vite.middlewares(req, res);
+});
+server.on('error', (error) => {
+  console.error(`cannot listen on ${HOST}:${port}: ${error.message}`);
+  process.exit(1);
+});
+server.listen(port, HOST, () => console.log(banner(port)));
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => { void vite.close(); server.close(() => process.exit(0)); });
+}

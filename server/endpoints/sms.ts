@@ -1,0 +1,28 @@
+import type { Api } from '../api';
+import { fail, ok } from '../envelope';
+
+const PHONE = /^1[345789]\d{9}$/;
+/** The purposes a code may be asked for: one digit (0 registration, 2 binding, 3 withdrawal, 5 and 6 phone change, ...). */
+const PURPOSE = /^\d$/;
+
+export const SmsCodes = { badPhone: 4001, badPurpose: 4002 } as const;
+
+/**
+ * SMS verification codes: a fresh six-digit code per phone and purpose, kept in the scope's SMS store
+ * (single use, bound to that phone and purpose). With no SMS gateway, the code is printed on the
+ * console for whoever tries the app.
+ */
+export function register(api: Api): void {
+  api.endpoint('user/getCode', {
+    signed: { list: 'list', mobile: 'mobile_code', type: 'type_code' },
+    handle(ctx) {
+      const phone = ctx.fields.mobile_code ?? '';
+      const purpose = ctx.fields.type_code ?? '';
+      if (!PHONE.test(phone)) return fail(SmsCodes.badPhone, '手机号码格式错误');
+      if (!PURPOSE.test(purpose)) return fail(SmsCodes.badPurpose, '验证码类型错误');
+      const code = ctx.scope.sms.issue(phone, purpose);
+      if (!process.env.VITEST) console.info(`[stand-in] SMS code for ${phone} (type ${purpose}): ${code}`);
+      return ok(null, '验证码已发送');
+    },
+  });
+}

@@ -1,0 +1,56 @@
+import type { Context, Hono } from 'hono';
+import { getCookie } from 'hono/cookie';
+import { SCOPE_COOKIE, type Scopes } from '../scope';
+import { MAX_PACKAGE_BYTES, packageBytes, updateState } from './releases';
+
+const PACKAGE_NAME = /^[A-Za-z0-9._-]{1,64}$/;
+
+function parsePackages(value: unknown): Map<string, number> | null {
+  if (value === undefined) return new Map();
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) return null;
+  const packages = new Map<string, number>();
+  for (const [name, size] of Object.entries(value)) {
+    if (!PACKAGE_NAME.test(name) || !Number.isInteger(size) || size < 1 || size > MAX_PACKAGE_BYTES) return null;
+    packages.set(name, size as number);
+  }
+  return packages;
+}
+
+/**
+ * The resource packages ("/update/<name>", with their Content-Length) and the test control
+ * "/__standin/releases": GET lists the records; POST {releases: [...], packages?: {name: size}} sets the
+ * records (taken as given, malformed ones too) and adds packages.
+ */
+export function updateRoutes(app: Hono, scopes: Scopes): void {
+  const stateOf = (c: Context) => updateState(scopes.pick(getCookie(c, SCOPE_COOKIE)).world);
+
+  app.get('/update/:name', (c) => {
+    const size = stateOf(c).packages.get(c.req.param('name'));
+    if (size === undefined) return c.notFound();
+    return c.body(packageBytes(size), 200, {
+      'Content-Type': 'application/octet-stream',
+      'Content-Length': String(size),
+      'Cache-Control': 'no-store',
+    });
+  });
+
+  app.get('/__standin/releases', (c) => c.json(stateOf(c).releases));
+
+  app.post('/__standin/releases', async (c) => {
+    let body: unknown;
+    try {
+      body = JSON.parse(await c.req.text());
+    } catch {
+      body = null;
+    }
+    const releases = (body as { releases?: unknown } | null)?.releases;
+    const packages = parsePackages((body as { packages?: unknown } | null)?.packages);
+    if (!Array.isArray(releases) || !packages) {
+      return c.json({ error: 'expected {releases: [...], packages?: {name: size}}' }, 400);
+    }
+    const state = stateOf(c);
+    state.releases = releases;
+    for (const [name, size] of packages) state.packages.set(name, size);
+    return c.json({ ok: true });
+  });
+}
