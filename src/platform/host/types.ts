@@ -56,6 +56,14 @@ export interface ConfirmOptions {
   buttons?: string[];
 }
 
+export interface ConfirmBehaviour {
+  align?: 'left' | 'center';
+  /** Indexes of the buttons whose tap leaves the dialog open (the promise still resolves on the first tap). */
+  keepOpenOn?: number[];
+  /** Called on every tap of a button, also on the later taps of a button that keeps the dialog open. */
+  onTap?: (index: number) => void;
+}
+
 export interface PromptOptions extends ConfirmOptions {
   placeholder?: string;
   defaultValue?: string;
@@ -101,7 +109,7 @@ export interface DatePickerOptions {
 export interface NativeUI {
   alert(message: string, options?: { title?: string; button?: string; align?: 'left' | 'center' }): Promise<void>;
   /** Resolves with the index of the tapped button, or -1 when the dialog was dismissed. */
-  confirm(message: string, options?: ConfirmOptions & { align?: 'left' | 'center'; keepOpenOn?: number[] }): Promise<number>;
+  confirm(message: string, options?: ConfirmOptions & ConfirmBehaviour): Promise<number>;
   prompt(message: string, options?: PromptOptions): Promise<PromptResult>;
   toast(message: string, duration?: 'short' | 'long'): void;
   /** Resolves with the index of the chosen button, or -1 on cancel. */
@@ -113,6 +121,8 @@ export interface NativeUI {
   picker(columns: PickerColumnItem[][], options?: { title?: string; value?: string[] }): Promise<string[] | null>;
   cascadePicker(options: CascadeOption[], opts?: { title?: string; value?: string[] }): Promise<string[] | null>;
   datePicker(options?: DatePickerOptions): Promise<Date | null>;
+  /** Drawn over every window's screen inside its layer (the browser UI draws the busy indicator there). */
+  readonly Overlay?: ComponentType<{ win: AppWindow }>;
 }
 
 export type ScreenModule = { default: ComponentType };

@@ -1,0 +1,199 @@
+import {
+  ActionSheet,
+  CascadePicker,
+  DatePicker,
+  Dialog,
+  Input,
+  Mask,
+  Picker,
+  SpinLoading,
+  Toast,
+  unstableSetRender,
+} from 'antd-mobile';
+import { useSyncExternalStore } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
+import { BusyCounter } from './busy';
+import type { AppWindow, NativeUI } from './types';
+
+const TOAST_MS = { short: 2000, long: 3500 } as const;
+const DEFAULT_BUTTONS = ['取消', '确定'];
+
+/** antd-mobile draws its imperative dialogs through this; React 19 needs a createRoot-based one. */
+function installRender(): void {
+  const roots = new WeakMap<Element | DocumentFragment, Root>();
+  unstableSetRender((node, container) => {
+    let root = roots.get(container);
+    if (!root) {
+      root = createRoot(container);
+      roots.set(container, root);
+    }
+    root.render(node);
+    const mounted = root;
+    return async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      mounted.unmount();
+      roots.delete(container);
+    };
+  });
+}
+
+function Message({ text, align }: { text: string; align?: 'left' | 'center' }) {
+  return (
+    <div className="host-dialog-message" style={{ textAlign: align ?? 'center' }}>
+      {text}
+    </div>
+  );
+}
+
+function textValues(values: (string | number | null)[] | null): string[] | null {
+  return values && values.map((v) => (v === null ? '' : String(v)));
+}
+
+/** The native UI drawn in the browser with antd-mobile. */
+export function createAntdUI(): NativeUI {
+  installRender();
+  const busy = new BusyCounter();
+
+  function BusyOverlay({ win }: { win: AppWindow }) {
+    const state = useSyncExternalStore(busy.subscribe, () => busy.state(win));
+    if (state.mask > 0) {
+      return (
+        <Mask visible getContainer={null} style={{ position: 'absolute' }} aria-label="busy">
+          <div className="host-busy">
+            <SpinLoading color="white" />
+          </div>
+        </Mask>
+      );
+    }
+    if (state.plain > 0) {
+      return (
+        <div className="host-busy host-busy-plain" aria-label="busy">
+          <SpinLoading />
+        </div>
+      );
+    }
+    return null;
+  }
+
+  return {
+    alert(message, options = {}) {
+      return Dialog.alert({
+        title: options.title,
+        content: <Message text={message} align={options.align} />,
+        confirmText: options.button ?? '确定',
+      });
+    },
+
+    confirm(message, options = {}) {
+      const buttons = options.buttons ?? DEFAULT_BUTTONS;
+      const keepOpen = options.keepOpenOn ?? [];
+      return new Promise<number>((resolve) => {
+        let settled = false;
+        const settle = (index: number) => {
+          if (settled) return;
+          settled = true;
+          resolve(index);
+        };
+        const dialog = Dialog.show({
+          title: options.title,
+          content: <Message text={message} align={options.align} />,
+          closeOnMaskClick: true,
+          actions: [buttons.map((text, i) => ({ key: i, text, bold: i === buttons.length - 1 }))],
+          onAction: (_action, index) => {
+            options.onTap?.(index);
+            settle(index);
+            if (!keepOpen.includes(index)) dialog.close();
+          },
+          onClose: () => settle(-1),
+        });
+      });
+    },
+
+    prompt(message, options = {}) {
+      const buttons = options.buttons ?? DEFAULT_BUTTONS;
+      let value = options.defaultValue ?? '';
+      return new Promise((resolve) => {
+        let settled = false;
+        const settle = (index: number) => {
+          if (settled) return;
+          settled = true;
+          resolve({ index, value });
+        };
+        const dialog = Dialog.show({
+          title: options.title,
+          content: (
+            <>
+              <Message text={message} />
+              <Input
+                defaultValue={value}
+                placeholder={options.placeholder}
+                type={options.inputType ?? 'text'}
+                onChange={(next) => {
+                  value = next;
+                }}
+              />
+            </>
+          ),
+          closeOnMaskClick: true,
+          actions: [buttons.map((text, i) => ({ key: i, text, bold: i === buttons.length - 1 }))],
+          onAction: (_action, index) => {
+            settle(index);
+            dialog.close();
+          },
+          onClose: () => settle(-1),
+        });
+      });
+    },
+
+    toast(message, duration = 'short') {
+      Toast.show({ content: message, duration: TOAST_MS[duration] });
+    },
+
+    actionSheet(options) {
+      return new Promise<number>((resolve) => {
+        let settled = false;
+        const settle = (index: number) => {
+          if (settled) return;
+          settled = true;
+          resolve(index);
+        };
+        ActionSheet.show({
+          extra: options.title,
+          cancelText: options.cancel ?? '取消',
+          actions: options.buttons.map((text, i) => ({ key: i, text })),
+          closeOnAction: true,
+          onAction: (_action, index) => settle(index),
+          onClose: () => settle(-1),
+        });
+      });
+    },
+
+    showBusy(win, options = {}) {
+      busy.show(win, options.mask ?? true);
+    },
+
+    hideBusy(win, options = {}) {
+      busy.hide(win, options.mask ?? true);
+    },
+
+    async picker(columns, options = {}) {
+      return textValues(await Picker.prompt({ columns, title: options.title, defaultValue: options.value }));
+    },
+
+    async cascadePicker(options, opts = {}) {
+      return textValues(await CascadePicker.prompt({ options, title: opts.title, defaultValue: opts.value }));
+    },
+
+    datePicker(options = {}) {
+      return DatePicker.prompt({
+        title: options.title,
+        min: options.min,
+        max: options.max,
+        defaultValue: options.value,
+        precision: options.precision,
+      });
+    },
+
+    Overlay: BusyOverlay,
+  };
+}

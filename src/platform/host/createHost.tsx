@@ -1,0 +1,25 @@
+import { createRoot } from 'react-dom/client';
+import { createAntdUI } from './antdUI';
+import { BrowserHost, setHost } from './host';
+import { HostView } from './HostView';
+import type { NativeUI, PageTable } from './types';
+
+export interface HostOptions {
+  pages: PageTable;
+  /** The native UI; antd-mobile's when absent. */
+  ui?: NativeUI;
+  /** Where to draw the host; without one the caller renders `HostView` itself. */
+  container?: Element;
+}
+
+/** Builds the app's screen host and makes it the one `getHost()` returns. */
+export function createHost({ pages, ui, container }: HostOptions): BrowserHost {
+  const host = new BrowserHost(pages, ui ?? createAntdUI());
+  setHost(host);
+  if (container) {
+    const root = createRoot(container);
+    root.render(<HostView host={host} />);
+    host.onDispose(() => root.unmount());
+  }
+  return host;
+}

@@ -1,0 +1,297 @@
+import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import { onQuit } from '../runtime';
+import { resolveAddress } from './address';
+import { WINDOW_HIDDEN, WINDOW_LOADED, WINDOW_RESIZE, WINDOW_SHOWN } from './types';
+import type { AppWindow, Host, NativeUI, Offsets, OpenOptions, PageTable } from './types';
+import { HostWindow, type WindowOwner } from './window';
+
+/** What the view draws of one window. */
+export interface Layer {
+  readonly win: HostWindow;
+  readonly mount: number;
+  /** Visible itself and every ancestor visible. */
+  readonly shown: boolean;
+  /** Place in the stacking order, 1 for the backmost window. */
+  readonly z: number;
+}
+
+export interface HostSnapshot {
+  /** In order of creation, so that bringing a window forward never moves its DOM (nor reloads its iframes). */
+  readonly layers: readonly Layer[];
+  readonly quitted: boolean;
+}
+
+const NO_OFFSETS: Offsets = { top: 0, bottom: 0 };
+
+/** The screen host in one browser document: the windows, their stacking, events and the back step. */
+export class BrowserHost implements Host, WindowOwner {
+  readonly ui: NativeUI;
+  quitted = false;
+
+  private readonly pages: PageTable;
+  /** Top-level windows, back to front; children stack with their parent. */
+  private tops: HostWindow[] = [];
+  private readonly ids = new Map<string, HostWindow>();
+  private readonly screens = new Map<string, LazyExoticComponent<ComponentType>>();
+  private readonly subscribers = new Set<() => void>();
+  private readonly teardowns: (() => void)[] = [];
+  private current_: HostSnapshot | null = null;
+
+  constructor(pages: PageTable, ui: NativeUI) {
+    this.pages = pages;
+    this.ui = ui;
+    this.teardowns.push(onQuit(() => this.quit()));
+  }
+
+  open(page: string, id: string, from?: AppWindow | null, options: OpenOptions = {}): AppWindow {
+    const existing = this.ids.get(id);
+    if (existing) {
+      this.bringForward(existing);
+      if (!options.hidden) this.makeVisible(existing);
+      this.changed();
+      return existing;
+    }
+    const base = from ?? this.current();
+    const opener = base instanceof HostWindow && !base.closed ? base : null;
+    return this.add(page, id, base?.page, opener, null, options.offsets ?? NO_OFFSETS, !options.hidden);
+  }
+
+  createChild(page: string, id: string, parent: AppWindow, offsets: Offsets): AppWindow {
+    const existing = this.ids.get(id);
+    if (existing) {
+      this.bringForward(existing);
+      this.makeVisible(existing);
+      this.changed();
+      return existing;
+    }
+    const owner = parent instanceof HostWindow && !parent.closed ? parent : null;
+    return this.add(page, id, parent.page, owner, owner, offsets, true);
+  }
+
+  byId(id: string): AppWindow | null {
+    return this.ids.get(id) ?? null;
+  }
+
+  current(): AppWindow | null {
+    return this.currentTop();
+  }
+
+  windows(): AppWindow[] {
+    return this.stacked();
+  }
+
+  fire(target: AppWindow | string | null, event: string, payload?: unknown): void {
+    const win = this.resolve(target);
+    if (!win) return;
+    globalThis.setTimeout(() => win.deliver(event, payload), 0);
+  }
+
+  back(from: AppWindow): void {
+    const win = this.resolve(from);
+    if (!win || win.backBlocked) return;
+    this.closeWindow(win);
+    if (!this.currentTop()) {
+      const beneath = this.tops.at(-1);
+      if (beneath) this.showWindow(beneath);
+    }
+  }
+
+  pressBackKey(): void {
+    const leaf = this.frontLeaf();
+    if (leaf && !leaf.runBackKeyHandlers()) this.back(leaf);
+  }
+
+  swipeBack(): void {
+    const leaf = this.frontLeaf();
+    if (leaf?.swipeBack) this.back(leaf);
+  }
+
+  showWindow(win: HostWindow): void {
+    if (win.closed) return;
+    this.bringForward(win);
+    this.makeVisible(win);
+    this.changed();
+  }
+
+  hideWindow(win: HostWindow): void {
+    if (win.closed || !win.visible) return;
+    win.visible = false;
+    this.fire(win, WINDOW_HIDDEN);
+    this.changed();
+  }
+
+  closeWindow(win: HostWindow): void {
+    if (win.closed) return;
+    win.destroy();
+    for (const kid of [...win.kids]) this.closeWindow(kid);
+    const parent = win.parent();
+    const siblings = parent ? parent.kids : this.tops;
+    const at = siblings.indexOf(win);
+    if (at >= 0) siblings.splice(at, 1);
+    if (this.ids.get(win.id) === win) this.ids.delete(win.id);
+    this.changed();
+  }
+
+  reloadWindow(win: HostWindow): void {
+    if (win.closed) return;
+    win.remount();
+    this.changed();
+  }
+
+  /** The view reports that a mount of the window's page is on screen. */
+  windowLoaded(win: HostWindow, mount: number): void {
+    if (win.mount === mount) this.fire(win, WINDOW_LOADED);
+  }
+
+  /** The document was resized or turned: every window hears of it. */
+  resized(): void {
+    for (const win of this.stacked()) this.fire(win, WINDOW_RESIZE);
+  }
+
+  /** The screen registered for a page (loaded when first drawn), or null for a page not in the table. */
+  screenFor(page: string): LazyExoticComponent<ComponentType> | null {
+    const load = this.pages[page];
+    if (!load) return null;
+    let screen = this.screens.get(page);
+    if (!screen) {
+      screen = lazy(load);
+      this.screens.set(page, screen);
+    }
+    return screen;
+  }
+
+  subscribe = (listener: () => void): (() => void) => {
+    this.subscribers.add(listener);
+    return () => {
+      this.subscribers.delete(listener);
+    };
+  };
+
+  snapshot = (): HostSnapshot => {
+    if (!this.current_) {
+      const stacked = this.stacked();
+      const layers = stacked
+        .map((win, i): Layer => ({ win, mount: win.mount, shown: shownOnScreen(win), z: i + 1 }))
+        .sort((a, b) => a.win.serial - b.win.serial);
+      this.current_ = { layers, quitted: this.quitted };
+    }
+    return this.current_;
+  };
+
+  /** Registers something to undo when the host is disposed. */
+  onDispose(teardown: () => void): void {
+    this.teardowns.push(teardown);
+  }
+
+  /** Closes every window and lets go of the document. */
+  dispose(): void {
+    for (const top of [...this.tops]) this.closeWindow(top);
+    for (const teardown of this.teardowns.splice(0)) teardown();
+  }
+
+  private quit(): void {
+    if (this.quitted) return;
+    this.quitted = true;
+    for (const top of [...this.tops]) this.closeWindow(top);
+    this.changed();
+  }
+
+  private add(
+    address: string,
+    id: string,
+    fromPage: string | undefined,
+    opener: HostWindow | null,
+    parent: HostWindow | null,
+    offsets: Offsets,
+    visible: boolean,
+  ): HostWindow {
+    const { page, url } = resolveAddress(address, fromPage);
+    const win = new HostWindow(this, { id, page, url, offsets, opener, parent, visible });
+    if (this.quitted) {
+      win.destroy();
+      return win;
+    }
+    (parent ? parent.kids : this.tops).push(win);
+    this.ids.set(id, win);
+    this.changed();
+    return win;
+  }
+
+  private resolve(target: AppWindow | string | null): HostWindow | null {
+    const win = typeof target === 'string' ? this.ids.get(target) : target;
+    return win instanceof HostWindow && !win.closed ? win : null;
+  }
+
+  private makeVisible(win: HostWindow): void {
+    if (win.visible) return;
+    win.visible = true;
+    this.fire(win, WINDOW_SHOWN);
+  }
+
+  /** Moves the window, and each of its ancestors, in front of its siblings. */
+  private bringForward(win: HostWindow): void {
+    for (let at: HostWindow | null = win; at; at = at.parent()) {
+      const parent: HostWindow | null = at.parent();
+      const siblings = parent ? parent.kids : this.tops;
+      const i = siblings.indexOf(at);
+      if (i >= 0 && i < siblings.length - 1) {
+        siblings.splice(i, 1);
+        siblings.push(at);
+      }
+    }
+  }
+
+  private currentTop(): HostWindow | null {
+    return frontmostVisible(this.tops);
+  }
+
+  /** The frontmost visible top-level window, or its frontmost visible child (and so on down). */
+  private frontLeaf(): HostWindow | null {
+    let leaf = this.currentTop();
+    for (let kid = leaf && frontmostVisible(leaf.kids); kid; kid = frontmostVisible(kid.kids)) leaf = kid;
+    return leaf;
+  }
+
+  private stacked(): HostWindow[] {
+    const out: HostWindow[] = [];
+    const walk = (list: HostWindow[]) => {
+      for (const win of list) {
+        out.push(win);
+        walk(win.kids);
+      }
+    };
+    walk(this.tops);
+    return out;
+  }
+
+  private changed(): void {
+    this.current_ = null;
+    for (const listener of [...this.subscribers]) listener();
+  }
+}
+
+function frontmostVisible(list: HostWindow[]): HostWindow | null {
+  for (let i = list.length - 1; i >= 0; i--) if (list[i].visible) return list[i];
+  return null;
+}
+
+function shownOnScreen(win: HostWindow): boolean {
+  for (let at: HostWindow | null = win; at; at = at.parent()) if (!at.visible) return false;
+  return true;
+}
+
+let appHost: Host | null = null;
+
+/** The app's screen host. */
+export function getHost(): Host {
+  if (!appHost) throw new Error('the screen host has not been created');
+  return appHost;
+}
+
+export function setHost(host: Host | null): void {
+  appHost = host;
+}
+
+export function resetHost(): void {
+  appHost = null;
+}
