@@ -1,13 +1,18 @@
 import { readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
+
+function page(name: string): string {
+  return readFileSync(fileURLToPath(new URL(name, import.meta.url).href), 'utf8');
+}
 
 /**
  * Small local pages in place of the outside chat and map widgets, which cannot be reached here:
  * "/standin-widgets/kefu.html" and "/standin-widgets/map.html".
  */
 const PAGES = {
-  'kefu.html': readFileSync(new URL('./kefu.html', import.meta.url), 'utf8'),
-  'map.html': readFileSync(new URL('./map.html', import.meta.url), 'utf8'),
+  'kefu.html': page('./kefu.html'),
+  'map.html': page('./map.html'),
 } as const;
 
 export function widgetRoutes(app: Hono): void {
