@@ -3,9 +3,9 @@ import { getRequestListener } from '@hono/node-server';
 import { createServer as createViteServer } from 'vite';
 import { banner, HOST, listenPort } from './address';
 import { createApp } from './app';
+import { isStandinPath } from './route';
 
 /** Vite's dev server with the stand-in API behind it, on one local port. */
-const STANDIN_PATHS = /^\/+(api\.php|sysImg|bankPng|__standin)(\/|$|\?)/;
 
 const port = listenPort();
 const server = createHttpServer();
@@ -13,7 +13,7 @@ const vite = await createViteServer({ server: { middlewareMode: true, hmr: { ser
 const standin = getRequestListener(createApp().app.fetch);
 
 server.on('request', (req, res) => {
-  if (STANDIN_PATHS.test(req.url ?? '')) void standin(req, res);
+  if (isStandinPath(req.url ?? '')) void standin(req, res);
   else vite.middlewares(req, res);
 });
 server.on('error', (error) => {

@@ -23,3 +23,8 @@ export function endpointKey(path: string): string | null {
 export function normaliseEndpoint(endpoint: string): string {
   return collapseSlashes(endpoint).replace(/^\/|\/$/g, '').toLowerCase();
 }
+
+/** Paths the stand-in answers (the rest, in development, is Vite's). */
+export function isStandinPath(url: string): boolean {
+  return /^\/+(api\.php|sysImg|bankPng|__standin)(\/|\?|$)/.test(url);
+}
