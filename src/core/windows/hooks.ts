@@ -1,0 +1,43 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useWindow, useWindowEvent } from '../../platform/host';
+import type { AppWindow } from '../../platform/host/types';
+import { installGlobalBackHandler } from './backKey';
+import { trackPopup } from './popups';
+import { quitAPP } from './quit';
+
+/** Every screen calls this once: installs the global back-key handler at mount, gives the window. */
+export function useScreen(): AppWindow {
+  const win = useWindow();
+  useLayoutEffect(() => installGlobalBackHandler(win), [win]);
+  return win;
+}
+
+/** Reloads the window whenever it receives `reload`. */
+export function useReloadPage(): void {
+  const win = useWindow();
+  useWindowEvent('reload', () => win.reload());
+}
+
+/** True while a window this one opened shows a dialog (between its `popshow` and `pophide`). */
+export function useFrameBackdrop(): boolean {
+  const [dimmed, setDimmed] = useState(false);
+  useWindowEvent('popshow', () => setDimmed(true));
+  useWindowEvent('pophide', () => setDimmed(false));
+  return dimmed;
+}
+
+/** The exit guard for the top-level screens. */
+export function useQuitApp(): void {
+  const win = useWindow();
+  useEffect(() => quitAPP(win), [win]);
+}
+
+/** Keeps the pop-up's closer registered while `isOpen`, so the back key closes it. */
+export function usePopup(isOpen: boolean, close: () => void): void {
+  const win = useWindow();
+  const latest = useRef(close);
+  useLayoutEffect(() => {
+    latest.current = close;
+  });
+  useEffect(() => (isOpen ? trackPopup(win, () => latest.current()) : undefined), [win, isOpen]);
+}

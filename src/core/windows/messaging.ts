@@ -1,0 +1,55 @@
+import { getHost } from '../../platform/host';
+import type { AppWindow } from '../../platform/host/types';
+
+/**
+ * Hides, then closes windows: with no ids the calling window, otherwise each window open under one of
+ * the ids (a single id or a list); ids without a window are skipped.
+ */
+export function closewebview(win: AppWindow, ids?: string | readonly string[]): void {
+  if (ids === undefined) {
+    win.hide();
+    win.close();
+    return;
+  }
+  const host = getHost();
+  for (const id of typeof ids === 'string' ? [ids] : ids) {
+    const target = host.byId(id);
+    if (target) {
+      target.hide();
+      target.close();
+    }
+  }
+}
+
+/** Leaves the window by the host's back step, and closes it even where it blocks that step. */
+export function backBefore(win: AppWindow): void {
+  getHost().back(win);
+  win.close();
+}
+
+/** Mounts the window's page afresh from its own address. */
+export function reload(win: AppWindow): void {
+  win.reload();
+}
+
+/** Asks the window that opened this one to reload itself. */
+export function sourcePage(win: AppWindow): true {
+  getHost().fire(win.opener(), 'reload');
+  return true;
+}
+
+/** Asks the window with this id to reload itself (nothing when there is none). */
+export function morewebview(id: string): true {
+  getHost().fire(id, 'reload');
+  return true;
+}
+
+/** Asks the opener to dim its bar while this window shows a dialog. */
+export function popshow(win: AppWindow): true {
+  getHost().fire(win.opener(), 'popshow');
+  return true;
+}
+
+export function pophide(win: AppWindow): void {
+  getHost().fire(win.opener(), 'pophide');
+}
