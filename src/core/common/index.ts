@@ -1,0 +1,14 @@
+export { useScreen, type ScreenOptions } from './useScreen';
+export { goBack, useBack } from './back';
+export { ScreenHeader } from './ScreenHeader';
+export { BackButton } from './BackButton';
+export { callHotline } from './hotline';
+export { HotlineButton } from './HotlineButton';
+export { AgreementTick, RememberTick } from './Tick';
+export { AgreementLink } from './AgreementLink';
+export { DelButton, DelTile } from './DelTile';
+export { commonLinks, openCommonLink, openFeedback, openPage, type CommonLink } from './links';
+export { openCustomerService } from './customerService';
+export { CustomerServiceButton } from './CustomerServiceButton';
+export { useVisibleHeight } from './visibleHeight';
+export { installDoubleTapGuard, needsDoubleTapGuard, touchEndGuard } from './doubleTapGuard';

@@ -1,0 +1,22 @@
+import { useEffect } from 'react';
+import type { AppWindow } from '../../platform/host';
+import { runtimeInfo } from '../../platform/runtime';
+import { quitAPP, useScreen as useWindowsScreen } from '../windows';
+import { installDoubleTapGuard, needsDoubleTapGuard } from './doubleTapGuard';
+
+export interface ScreenOptions {
+  /** A top-level screen (the main frame, the tab windows, the guide): back is blocked, two back-key presses quit. */
+  quit?: boolean;
+}
+
+/**
+ * The one hook every screen calls once: the global back-key handler, the iOS double-tap guard and,
+ * with `quit`, the exit guard. Gives the screen's window.
+ */
+export function useScreen(options: ScreenOptions = {}): AppWindow {
+  const win = useWindowsScreen();
+  const quit = options.quit === true;
+  useEffect(() => (needsDoubleTapGuard(runtimeInfo().userAgent) ? installDoubleTapGuard(win) : undefined), [win]);
+  useEffect(() => (quit ? quitAPP(win) : undefined), [win, quit]);
+  return win;
+}
