@@ -1,0 +1,178 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { mountTestHost } from '../../platform/host/testing';
+import type { AppWindow, PageTable } from '../../platform/host';
+import { setRuntimeInfo } from '../../platform/runtime';
+import { getData, setData } from '../handover';
+import { settings } from '../settings/settings';
+import BaiduMapPosition from './BaiduMapPosition';
+import BannerPosition from './BannerPosition';
+import KefuPosition from './KefuPosition';
+
+const PAGES: PageTable = {
+  'views/Common/kefuPosition.html': async () => ({ default: KefuPosition }),
+  'views/Common/bannerPosition.html': async () => ({ default: BannerPosition }),
+  'views/Common/baiduMapPosition.html': async () => ({ default: BaiduMapPosition }),
+};
+
+const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36';
+const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
+
+async function open(page: string) {
+  const t = mountTestHost({ pages: PAGES });
+  let win: AppWindow | undefined;
+  act(() => {
+    win = t.host.open(`views/Common/${page}`, page);
+  });
+  await t.settle();
+  return { ...t, win: win! };
+}
+
+function frame(): HTMLIFrameElement | null {
+  return document.querySelector('iframe');
+}
+
+function title(): string {
+  return document.querySelector('.adm-nav-bar-title')?.textContent ?? '';
+}
+
+/** Loads the inner page and gives what the container posted to it. */
+function loadFrame(): ReturnType<typeof vi.fn> {
+  const iframe = frame()!;
+  const post = vi.fn();
+  Object.defineProperty(iframe, 'contentWindow', { configurable: true, value: { postMessage: post } });
+  fireEvent.load(iframe);
+  return post;
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('the banner container', () => {
+  it('shows the banner title and its link in a sandboxed inner page, reading both once', async () => {
+    setData('bannerTitle', '春季<b>特惠</b>');
+    setData('bannerLink', 'https://promo.example/spring?id=7');
+    await open('bannerPosition.html');
+    expect(title()).toBe('春季<b>特惠</b>');
+    const iframe = frame()!;
+    expect(iframe.getAttribute('src')).toBe('https://promo.example/spring?id=7');
+    expect(iframe.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(iframe.style.marginTop).toBe('28px');
+    expect(iframe.style.height).toBe(`${window.innerHeight - 74}px`);
+    expect(getData('bannerTitle')).toBeUndefined();
+    expect(getData('bannerLink')).toBeUndefined();
+  });
+
+  it.each([
+    ['a script address', 'javascript:alert(document.cookie)'],
+    ['a script address in other case and with blanks', '  JavaScript:alert(1)'],
+    ['a data address', 'data:text/html,<script>alert(1)</script>'],
+    ['a relative address', '/api.php/user/login'],
+    ['another scheme', 'ftp://files.example/a'],
+    ['no link at all', undefined],
+  ])('opens nothing for %s', async (_name, link) => {
+    setData('bannerTitle', '活动');
+    if (link !== undefined) setData('bannerLink', link);
+    await open('bannerPosition.html');
+    expect(frame()).toBeNull();
+    expect(title()).toBe('活动');
+  });
+
+  it.each([['no title key', undefined], ['a missing title handed over', 'undefined']])('shows a blank title for %s', async (_name, value) => {
+    if (value !== undefined) setData('bannerTitle', value);
+    setData('bannerLink', 'http://promo.example/');
+    await open('bannerPosition.html');
+    expect(title()).toBe('');
+    expect(screen.queryByText('Tessiv客服中心')).toBeNull();
+  });
+
+  it.each([[IPHONE, true], [ANDROID, false]])('fits the inner page to the container width on iOS only (%#)', async (agent, fitted) => {
+    setRuntimeInfo({ userAgent: agent });
+    setData('bannerLink', 'https://promo.example/');
+    await open('bannerPosition.html');
+    const iframe = frame()!;
+    const inner = document.implementation.createHTMLDocument('inner');
+    Object.defineProperty(iframe, 'contentDocument', { configurable: true, value: inner });
+    Object.defineProperty(document.body, 'clientWidth', { configurable: true, value: 375 });
+    fireEvent.load(iframe);
+    expect(inner.body.style.width).toBe(fitted ? '375px' : '');
+  });
+
+  it('leaves an unreachable inner page alone', async () => {
+    setRuntimeInfo({ userAgent: IPHONE });
+    setData('bannerLink', 'https://promo.example/');
+    await open('bannerPosition.html');
+    const iframe = frame()!;
+    Object.defineProperty(iframe, 'contentDocument', { configurable: true, value: null });
+    expect(() => fireEvent.load(iframe)).not.toThrow();
+  });
+});
+
+describe('the chat container', () => {
+  it('hands the inner page only the name and phone, taking them out of the hand-over store', async () => {
+    setData('userName', '王工');
+    setData('mobile', '13800138000');
+    setData('bannerLink', 'https://other.example/');
+    await open('kefuPosition.html');
+    expect(title()).toBe('Tessiv客服中心');
+    expect(getData('userName', false)).toBeUndefined();
+    expect(getData('mobile', false)).toBeUndefined();
+    const iframe = frame()!;
+    expect(iframe.getAttribute('sandbox')).toBe('allow-scripts');
+    expect(iframe.style.height).toBe(`${window.innerHeight - 20}px`);
+    const src = new URL(iframe.getAttribute('src')!);
+    expect(`${src.origin}${src.pathname}`).toBe(settings.kefuPage);
+    expect(Object.fromEntries(src.searchParams)).toEqual({ appkey: settings.kefuAppKey, script: settings.kefuScript });
+    const post = loadFrame();
+    expect(post.mock.calls).toEqual([[{ type: 'kefu-user', userName: '王工', mobile: '13800138000' }, '*']]);
+    expect(getData('bannerLink', false)).toBe('https://other.example/');
+  });
+
+  it('hands over empty texts when nobody stored a user', async () => {
+    await open('kefuPosition.html');
+    expect(loadFrame().mock.calls[0][0]).toEqual({ type: 'kefu-user', userName: '', mobile: '' });
+  });
+});
+
+describe('the map container', () => {
+  function geolocation(answer: (ok: PositionCallback, fail: PositionErrorCallback) => void) {
+    const getCurrentPosition = vi.fn((ok: PositionCallback, fail: PositionErrorCallback) => answer(ok, fail));
+    vi.stubGlobal('navigator', { ...navigator, userAgent: navigator.userAgent, geolocation: { getCurrentPosition } });
+    return getCurrentPosition;
+  }
+
+  it('centres the map, then marks the position found with high accuracy', async () => {
+    const locate = geolocation((ok) => ok({ coords: { longitude: 116.4, latitude: 39.9 } } as GeolocationPosition));
+    const t = await open('baiduMapPosition.html');
+    expect(title()).toBe('位置信息');
+    expect(frame()!.style.height).toBe(`${window.innerHeight - 20}px`);
+    const post = loadFrame();
+    await t.settle();
+    expect(locate.mock.calls[0][2]).toEqual({ enableHighAccuracy: true });
+    expect(post.mock.calls.map((c) => c[0])).toEqual([
+      { type: 'map-view', lng: 108.95, lat: 34.27, zoom: 12 },
+      { type: 'map-position', lng: 116.4, lat: 39.9 },
+    ]);
+    expect(t.ui.dialogs()).toEqual([]);
+  });
+
+  it('alerts the failure with its status code', async () => {
+    geolocation((_ok, fail) => fail({ code: 1, message: 'denied' } as GeolocationPositionError));
+    const t = await open('baiduMapPosition.html');
+    const post = loadFrame();
+    await t.settle();
+    expect(post).toHaveBeenCalledTimes(1);
+    expect(t.ui.dialogs()).toEqual([expect.objectContaining({ kind: 'alert', message: 'failed1' })]);
+  });
+
+  it('does nothing when the window closed before the position came', async () => {
+    let answer: PositionCallback | undefined;
+    geolocation((ok) => { answer = ok; });
+    const t = await open('baiduMapPosition.html');
+    const post = loadFrame();
+    act(() => t.win.close());
+    await act(async () => answer!({ coords: { longitude: 1, latitude: 2 } } as GeolocationPosition));
+    expect(post).toHaveBeenCalledTimes(1);
+  });
+});
