@@ -1,5 +1,6 @@
 import { FaultStore } from './faults';
 import { ImageStore } from './images/store';
+import { LoginGuard } from './loginGuard';
 import { RequestLog } from './requestLog';
 import { SessionStore } from './session';
 import { SmsStore } from './sms';
@@ -17,8 +18,9 @@ export class Scope {
   readonly log = new RequestLog();
   readonly sms = new SmsStore();
   readonly images = new ImageStore();
+  readonly logins = new LoginGuard();
 
-  /** Back to the seed: world, pictures, sessions, faults, log and SMS codes. */
+  /** Back to the seed: world, pictures, sessions, faults, log, SMS codes, login failures and captchas. */
   reset(): void {
     this.world.reset();
     this.images.reset();
@@ -26,6 +28,7 @@ export class Scope {
     this.faults.clear();
     this.log.clear();
     this.sms.clear();
+    this.logins.clear();
   }
 }
 

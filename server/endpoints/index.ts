@@ -3,6 +3,7 @@ import { register as appversion } from './appversion';
 import { register as message } from './message';
 import { register as push } from './push';
 import { register as sms } from './sms';
+import { register as task } from './task';
 import { register as upload } from './upload';
 import { register as user } from './user';
 
@@ -14,4 +15,5 @@ export function registerEndpoints(api: Api): void {
   sms(api);
   message(api);
   push(api);
+  task(api);
 }

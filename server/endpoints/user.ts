@@ -1,6 +1,9 @@
 import type { Api } from '../api';
+import { captchaSvg } from '../captchaPicture';
 import { fail, notSignedIn, ok, Codes } from '../envelope';
 import type { User } from '../world/types';
+import type { LoginFields } from '../../src/accounts/api';
+import type { LoginInfo } from '../../src/accounts/types';
 
 /** The user record as `User/getUserBaseInfo` answers it. */
 export function userBaseInfo(user: User) {
@@ -37,6 +40,8 @@ export function userBaseInfo(user: User) {
 }
 
 export function register(api: Api): void {
+  registerPasswordLogin(api);
+
   /**
    * Re-creates the session from a user id, but only for the browser that signed that user in: the
    * re-login cookie must be bound to the same user. The id alone opens nothing.
@@ -55,6 +60,56 @@ export function register(api: Api): void {
     handle(ctx) {
       const user = ctx.user();
       return user ? ok(userBaseInfo(user)) : notSignedIn();
+    },
+  });
+}
+
+// ---- Password login and its captcha picture ----
+
+export const LoginCodes = { wrongPassword: 2012, wrongCaptcha: 2013 } as const;
+
+const LOGIN_SIGNED: ReadonlyArray<keyof LoginFields> = [
+  'login_name', 'password', 'push_clientid', 'mobile_type', 'version', 'source', 'verity_code',
+];
+
+function registerPasswordLogin(api: Api): void {
+  /**
+   * Signs in with phone and salted digest. An unknown phone and a wrong password give the same
+   * refusal, counted per login name; past the limit a sign-in needs the session's captcha, which the
+   * check uses up.
+   */
+  api.endpoint('user/login', {
+    signed: LOGIN_SIGNED,
+    handle(ctx) {
+      const loginName = ctx.fields.login_name ?? '';
+      const guard = ctx.scope.logins;
+      if (guard.needsCaptcha(loginName)) {
+        const session = ctx.session();
+        if (!session || !guard.takeCaptcha(session.id, ctx.fields.verity_code ?? '')) {
+          return fail(LoginCodes.wrongCaptcha, '验证码错误');
+        }
+      }
+      const user = ctx.scope.world.userByPhone(loginName);
+      const digest = (ctx.fields.password ?? '').toLowerCase();
+      if (!user || user.passwordDigest === null || user.passwordDigest !== digest) {
+        guard.recordFailure(loginName);
+        return fail(LoginCodes.wrongPassword, '用户名或密码错误');
+      }
+      guard.clearFailures(loginName);
+      ctx.signIn(user);
+      const data: LoginInfo = { user_id: user.id, user_role: user.role, last_province_code: user.region.provinceCode };
+      return ok(data, '登录成功');
+    },
+  });
+
+  /** A new captcha for the request's session (opened here when it has none), as a picture. */
+  api.endpoint('user/verificationCode', {
+    handle(ctx) {
+      const session = ctx.openSession();
+      const picture = captchaSvg(ctx.scope.logins.newCaptcha(session.id));
+      return new Response(picture, {
+        headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'no-store' },
+      });
     },
   });
 }

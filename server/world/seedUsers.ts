@@ -2,7 +2,8 @@ import type { User } from './types';
 
 /**
  * Seed accounts. The raw passwords live here only, for people trying the client and for tests; the
- * world keeps the salted digest of each (`passwordDigest`).
+ * world keeps the salted digest of each (`passwordDigest`: MD5 of the password followed by the stand-in
+ * profile's `pwdSalt`).
  */
 export const seedPasswords: Readonly<Record<string, string>> = {
   '13800138000': 'Tessiv2027',
@@ -15,7 +16,7 @@ export const seedUsers: readonly User[] = [
   {
     id: 10001,
     phone: '13800138000',
-    passwordDigest: null,
+    passwordDigest: '2b29c1a88fb15aa9be5ae46b058c3e69',
     role: 1,
     nickName: '华东机电安装',
     realName: '王建国',
@@ -41,7 +42,7 @@ export const seedUsers: readonly User[] = [
   {
     id: 10002,
     phone: '13912345678',
-    passwordDigest: null,
+    passwordDigest: '971a7dd5d6fa939c3a94c461deef7e47',
     role: 1,
     nickName: '李青',
     realName: '',
@@ -67,7 +68,7 @@ export const seedUsers: readonly User[] = [
   {
     id: 10003,
     phone: '15011112222',
-    passwordDigest: null,
+    passwordDigest: '94c457c1be625f1a904bcd4a5ad91716',
     role: 1,
     nickName: '深圳宏达',
     realName: '陈志强',
@@ -93,7 +94,7 @@ export const seedUsers: readonly User[] = [
   {
     id: 10004,
     phone: '18655556666',
-    passwordDigest: null,
+    passwordDigest: '7835d85ce0d79c495cd59d429ea5b52e',
     role: 1,
     nickName: '镜湖物业',
     realName: '周敏',

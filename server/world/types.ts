@@ -51,6 +51,22 @@ export interface User {
   accountSwitchesLeft: number;
 }
 
+/** A growth task report as the stand-in received it (what the level screen would count). */
+export interface GrowthReport {
+  endpoint: 'Task/dailyTask' | 'Task/shareLike' | 'Task/addProjectTask';
+  /** The task number; null for a finished-project report. */
+  taskId: number | null;
+  /** The project of a finished-project report; null otherwise. */
+  projectId: string | null;
+  /** The credited account. */
+  userId: number;
+  /** The role it is credited in. */
+  userRole: number | null;
+  /** Milliseconds since the epoch. */
+  time: number;
+}
+
 export interface WorldData {
   users: User[];
+  growthReports: GrowthReport[];
 }

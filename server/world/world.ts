@@ -2,7 +2,7 @@ import { seedUsers } from './seedUsers';
 import type { User, WorldData } from './types';
 
 function seed(): WorldData {
-  return structuredClone({ users: [...seedUsers] });
+  return structuredClone({ users: [...seedUsers], growthReports: [] });
 }
 
 /** The marketplace's data, in memory; `reset` brings back the seed. */

@@ -1,0 +1,73 @@
+import type { Api, EndpointContext } from '../api';
+import { fail, notSignedIn, ok } from '../envelope';
+import type { GrowthReport } from '../world/types';
+import type { AddProjectTaskFields, DailyTaskFields, ShareLikeFields } from '../../src/accounts/api';
+
+export const TaskCodes = { unknownTask: 3001, badProject: 3002 } as const;
+
+/** Task numbers the growth rules know. */
+const KNOWN_TASKS = new Set([11, 13, 17, 18, 21, 23, 26, 27, 29, 30]);
+
+type FieldNames<T> = ReadonlyArray<T extends unknown ? keyof T : never>;
+
+const CREDITED: FieldNames<DailyTaskFields> = ['task_id', 'user_id', 'user_role'];
+const OWN: FieldNames<DailyTaskFields> = ['task_id', 'user_role'];
+const SHARE: FieldNames<ShareLikeFields> = ['task_id', 'user_role'];
+const PROJECT: FieldNames<AddProjectTaskFields> = ['project_id'];
+
+function taskNumber(text: string | undefined): number | null {
+  const n = Number(text);
+  return text !== undefined && /^\d+$/.test(text) && KNOWN_TASKS.has(n) ? n : null;
+}
+
+function roleNumber(text: string | undefined): number | null {
+  return text !== undefined && /^\d+$/.test(text) ? Number(text) : null;
+}
+
+function record(ctx: EndpointContext, report: Omit<GrowthReport, 'time'>): void {
+  ctx.scope.world.data.growthReports.push({ ...report, time: Date.now() });
+}
+
+/**
+ * Growth task reports. The stand-in credits nothing by value; it records each report it accepts in
+ * the world, where tests read them.
+ */
+export function register(api: Api): void {
+  /** A task of a given account (`user_id` with a value) or of the session's user (empty or no `user_id`). */
+  api.endpoint('Task/dailyTask', {
+    signed: (fields) => ('user_id' in fields ? CREDITED : OWN),
+    handle(ctx) {
+      const taskId = taskNumber(ctx.fields.task_id);
+      if (taskId === null) return fail(TaskCodes.unknownTask, '任务不存在');
+      const named = ctx.fields.user_id ?? '';
+      const user = named === '' ? ctx.user() : ctx.scope.world.user(named);
+      if (!user) return named === '' ? notSignedIn() : fail(TaskCodes.unknownTask, '用户不存在');
+      record(ctx, { endpoint: 'Task/dailyTask', taskId, projectId: null, userId: user.id, userRole: roleNumber(ctx.fields.user_role) });
+      return ok(null, '任务已完成');
+    },
+  });
+
+  api.endpoint('Task/shareLike', {
+    signed: SHARE,
+    handle(ctx) {
+      const taskId = taskNumber(ctx.fields.task_id);
+      if (taskId === null) return fail(TaskCodes.unknownTask, '任务不存在');
+      const user = ctx.user();
+      if (!user) return notSignedIn();
+      record(ctx, { endpoint: 'Task/shareLike', taskId, projectId: null, userId: user.id, userRole: roleNumber(ctx.fields.user_role) });
+      return ok(null, '任务已完成');
+    },
+  });
+
+  api.endpoint('Task/addProjectTask', {
+    signed: PROJECT,
+    handle(ctx) {
+      const projectId = ctx.fields.project_id ?? '';
+      if (!/^\d+$/.test(projectId)) return fail(TaskCodes.badProject, '项目不存在');
+      const user = ctx.user();
+      if (!user) return notSignedIn();
+      record(ctx, { endpoint: 'Task/addProjectTask', taskId: null, projectId, userId: user.id, userRole: null });
+      return ok(null, '任务已完成');
+    },
+  });
+}

@@ -1,0 +1,104 @@
+/**
+ * The account subsystem's endpoints: one function per endpoint, the endpoint text exactly as the
+ * screens write it, the fields in the order they are sent, and the type of the reply's `data`.
+ */
+import { json, sign, type ApiResult, type RequestFailure } from '../core/request';
+import { settings } from '../core/settings/settings';
+import type { AppWindow } from '../platform/host/types';
+import type { GrowthTask, LoginInfo, UserBaseInfo, UserRole } from './types';
+
+// ---- Login ----
+
+export type LoginFields = {
+  login_name: string;
+  /** The salted digest, never the password. */
+  password: string;
+  /** Always a missing value: no screen stores a push client id. */
+  push_clientid: string | undefined;
+  mobile_type: string;
+  version: string;
+  source: number | '';
+  verity_code: string;
+};
+
+/** Signs in with phone and password; the screen shows its own busy indicator and failure text. */
+export function userLogin(win: AppWindow, f: LoginFields, error: (failure: RequestFailure) => void): Promise<ApiResult<LoginInfo> | undefined> {
+  const data = sign({
+    login_name: f.login_name,
+    password: f.password,
+    push_clientid: f.push_clientid,
+    mobile_type: f.mobile_type,
+    version: f.version,
+    source: f.source,
+    verity_code: f.verity_code,
+  });
+  return json<LoginInfo>(win, { url: '/user/login', type: 'post', data, error });
+}
+
+/**
+ * The address of the session's captcha picture, loaded as a picture (not through the request
+ * wrapper). `nonce` makes every load a new address, so the browser fetches a new picture each time.
+ */
+export function verificationCodeUrl(nonce: string): string {
+  return `${settings.appPath}user/verificationCode?_=${encodeURIComponent(nonce)}`;
+}
+
+// ---- Growth task reports ----
+
+/** A task credited to a given account (`user_id` null: the signed-in one), or to the signed-in one. */
+export type DailyTaskFields =
+  | { task_id: GrowthTask; user_id: string | number | null; user_role: UserRole }
+  | { task_id: GrowthTask; user_role: UserRole };
+
+export type ShareLikeFields = { task_id: GrowthTask; user_role: 1 };
+
+export type AddProjectTaskFields = { project_id: string | number };
+
+export function dailyTask(win: AppWindow, f: DailyTaskFields): Promise<ApiResult<unknown> | undefined> {
+  const data = 'user_id' in f
+    ? sign({ task_id: f.task_id, user_id: f.user_id, user_role: f.user_role })
+    : sign({ task_id: f.task_id, user_role: f.user_role });
+  return json(win, { url: 'Task/dailyTask', type: 'post', data, withCredentials: true });
+}
+
+export function shareLike(win: AppWindow, f: ShareLikeFields): Promise<ApiResult<unknown> | undefined> {
+  const data = sign({ task_id: f.task_id, user_role: f.user_role });
+  return json(win, { url: 'Task/shareLike', type: 'post', data, withCredentials: true });
+}
+
+export function addProjectTask(win: AppWindow, f: AddProjectTaskFields): Promise<ApiResult<unknown> | undefined> {
+  const data = sign({ project_id: f.project_id });
+  return json(win, { url: 'Task/addProjectTask', type: 'post', data, withCredentials: true });
+}
+
+// ---- The "我的" tab and the daily sign-in ----
+
+/** The signed-in user's record; code 2001 when nobody is signed in on the server. */
+export function getUserBaseInfo(win: AppWindow): Promise<ApiResult<UserBaseInfo> | undefined> {
+  return json<UserBaseInfo>(win, { url: 'User/getUserBaseInfo', type: 'post' });
+}
+
+/** Re-creates the server's session from the stored user id; the reply is not read. */
+export function userLoginTow(win: AppWindow, userId: string, error: (failure: RequestFailure) => void): Promise<ApiResult<unknown> | undefined> {
+  return json(win, { url: 'user/loginTow', type: 'post', data: sign({ user_id: userId }), error });
+}
+
+/** Today's sign-in of the employer; only `code` is read. */
+export function taskSignIn(win: AppWindow): Promise<ApiResult<unknown> | undefined> {
+  return json(win, { url: 'Task/signIn', type: 'post', data: sign({ user_role: 1 }) });
+}
+
+/** One day of the month the user signed in on. */
+export interface SignInDay {
+  sign_day?: number | string;
+}
+
+/**
+ * The days of this month signed in on, keyed "0", "1", ..., and the run of consecutive days up to
+ * today (`sinInNum`).
+ */
+export type SignInList = { sinInNum?: number | string } & { [index: string]: SignInDay | number | string | undefined };
+
+export function getSinInList(win: AppWindow): Promise<ApiResult<SignInList> | undefined> {
+  return json<SignInList>(win, { url: 'Task/getSinInList', type: 'post', data: sign({ user_role: 1 }) });
+}
