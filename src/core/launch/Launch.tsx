@@ -1,0 +1,70 @@
+import { useEffect, useRef } from 'react';
+import { useHost, useWindow, type AppWindow, type Host } from '../../platform/host';
+import { onRuntimeReady, runtimeInfo } from '../../platform/runtime';
+import { persistentStorage } from '../../platform/storage';
+import { MAIN_FRAME_ID } from '../frame/mainFrame';
+import { setData } from '../handover';
+import { sign } from '../request/signature';
+import { cookie } from '../store/cookie';
+import { LaunchArt } from './LaunchArt';
+import { launchPost } from './launchRequest';
+import './launch.css';
+
+const GUIDE_HIDE_DELAY_MS = 300;
+
+function openMainFrame(host: Host, win: AppWindow): void {
+  if (win.signal.aborted) return;
+  host.open('../Employer/main.html', MAIN_FRAME_ID, win);
+}
+
+/**
+ * The three roads of a start: the guide on the first launch; otherwise the main frame, after a silent
+ * re-login of a remembered user that never holds the start up for more than 4000 ms.
+ */
+async function start(host: Host, win: AppWindow): Promise<void> {
+  setData('version', runtimeInfo().version);
+  const launchFlag = persistentStorage.getItem('launchFlag');
+  const userId = cookie('user_id');
+  if (!launchFlag) {
+    host.open('guide.html', 'guide.html', win);
+    win.setTimeout(() => win.hide(), GUIDE_HIDE_DELAY_MS);
+    return;
+  }
+  if (userId !== '' && userId !== null) {
+    await launchPost(win, host.ui, {
+      url: 'User/loginTow',
+      data: sign({ user_id: String(userId) }),
+      error: () => {},
+    });
+  }
+  openMainFrame(host, win);
+}
+
+/** The app's first window: a full-screen loading picture while the start is decided. */
+export default function Launch() {
+  const host = useHost();
+  const win = useWindow();
+  const started = useRef(false);
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    onRuntimeReady(() => void start(host, win));
+  }, [host, win]);
+  return (
+    <div className="launch">
+      <LaunchArt />
+      <div className="launch-brand">
+        <div className="launch-name">云Tessiv</div>
+        <div className="launch-slogan">Tessiv众包 · 工程服务一站式平台</div>
+      </div>
+      <div className="launch-loading" role="status">
+        <span>正在努力加载中</span>
+        <span className="launch-typing" aria-hidden="true">
+          <i />
+          <i />
+          <i />
+        </span>
+      </div>
+    </div>
+  );
+}
