@@ -22,12 +22,13 @@ const THUMB = 'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QD
 const picture = { width: 4000, height: 3000, orientation: 6 } as unknown as LoadedPicture;
 const file = new Blob(['jpeg'], { type: 'image/jpeg' });
 
-function setup() {
+async function setup() {
   const t = mountTestHost({ pages: { 'views/Employer/demand.html': () => Promise.resolve({ default: () => null }) } });
   let win!: AppWindow;
   act(() => {
     win = t.host.open('views/Employer/demand.html', 'demand.html');
   });
+  await t.settle();
   return { ...t, win };
 }
 
@@ -44,7 +45,7 @@ afterEach(() => {
 
 describe('selectImage', () => {
   it('offers the camera and the album under the title', async () => {
-    const t = setup();
+    const t = await setup();
     const callback = vi.fn();
     t.ui.answerNext(0);
     void selectImage(t.win, '项目图片', callback);
@@ -59,7 +60,7 @@ describe('selectImage', () => {
     ['the choice', -1, file],
     ['the file chooser', 1, null],
   ])('calls nothing when the user cancels %s', async (_name, choice, chosen) => {
-    const t = setup();
+    const t = await setup();
     vi.mocked(pickPicture).mockResolvedValue(chosen as File | null);
     const callback = vi.fn();
     t.ui.answerNext(choice);
@@ -70,7 +71,7 @@ describe('selectImage', () => {
   });
 
   it('hands the texts over 1000 ms after the picture loaded, not before', async () => {
-    const t = setup();
+    const t = await setup();
     const callback = vi.fn();
     t.ui.answerNext(1);
     void selectImage(t.win, '上传头像', callback);
@@ -82,7 +83,7 @@ describe('selectImage', () => {
   });
 
   it('hands them over as soon as they are ready when the shaping takes longer', async () => {
-    const t = setup();
+    const t = await setup();
     const callback = vi.fn();
     vi.mocked(pictureToPng).mockImplementation((_p, max) => {
       vi.advanceTimersByTime(800);
@@ -95,7 +96,7 @@ describe('selectImage', () => {
   });
 
   it('hands nothing to a window that closed meanwhile', async () => {
-    const t = setup();
+    const t = await setup();
     const callback = vi.fn();
     t.ui.answerNext(1);
     void selectImage(t.win, '项目图片', callback);
@@ -106,7 +107,7 @@ describe('selectImage', () => {
   });
 
   it('toasts when the picture cannot be read', async () => {
-    const t = setup();
+    const t = await setup();
     vi.mocked(loadPicture).mockRejectedValue(new DOMException('cannot decode', 'InvalidStateError'));
     vi.spyOn(console, 'warn').mockImplementation(() => undefined);
     const callback = vi.fn();
@@ -120,7 +121,7 @@ describe('selectImage', () => {
 
 describe('uploads against the stand-in', () => {
   async function signedIn() {
-    const t = setup();
+    const t = await setup();
     const { standin, client } = connectStandin();
     await client.signIn(10001);
     return { ...t, standin, client };

@@ -1,0 +1,31 @@
+/** The endpoints of the unread dot and of the push report. */
+import type { AppWindow } from '../../platform/host/types';
+import { json, sign, type ApiResult } from '../request';
+
+/** Unread messages per kind; each a whole number, sent as a number or as text. */
+export interface MessageCounts {
+  msg_system_num: number | string;
+  msg_project_num: number | string;
+  msg_customer_srv_num: number | string;
+}
+
+export function getCountMessage(win: AppWindow): Promise<ApiResult<MessageCounts> | undefined> {
+  return json<MessageCounts>(win, { url: 'Message/getCountMessage', type: 'post', data: sign({}), withCredentials: true });
+}
+
+export interface PushReport {
+  userid: string;
+  push_clientid: string | undefined;
+  mobile_type: string | undefined;
+}
+
+/** Reports the device's push id; failures show nothing. */
+export function savePushInfoRequest(win: AppWindow, report: PushReport): Promise<ApiResult | undefined> {
+  return json(win, {
+    url: '/User/savePushInfo/',
+    type: 'post',
+    data: sign({ userid: report.userid, push_clientid: report.push_clientid, mobile_type: report.mobile_type }),
+    withCredentials: true,
+    error: () => undefined,
+  });
+}

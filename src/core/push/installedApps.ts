@@ -1,0 +1,14 @@
+import { isAppInstalled, qqKitReportsInstalled, QQ_PACKAGE, WECHAT_PACKAGE } from '../../platform/installedApps';
+import { runtimeInfo } from '../../platform/runtime';
+
+/** Whether the QQ app is installed: on iPhone and iPad the QQ sign-in kit says, elsewhere the runtime. */
+export function checkQQExist(): boolean {
+  const ua = runtimeInfo().userAgent;
+  if (ua.includes('iPhone') || ua.includes('iPad')) return qqKitReportsInstalled();
+  return isAppInstalled({ pname: QQ_PACKAGE });
+}
+
+/** Whether the WeChat app is installed. */
+export function checkWXExist(): boolean {
+  return isAppInstalled({ pname: WECHAT_PACKAGE, action: 'weixin://' });
+}
