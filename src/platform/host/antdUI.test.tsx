@@ -1,0 +1,94 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { Dialog } from 'antd-mobile';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createAntdUI } from './antdUI';
+import { inAct, mountTestHost } from './testing';
+
+/** Starts a dialog inside act() so that its first render is on screen when this returns. */
+async function opened<T>(start: () => Promise<T>): Promise<{ answer: Promise<T> }> {
+  let answer: Promise<T> | undefined;
+  await act(async () => {
+    answer = start();
+  });
+  if (!answer) throw new Error('the dialog did not start');
+  return { answer };
+}
+
+async function tap(text: string): Promise<void> {
+  const button = await screen.findByText(text);
+  await act(async () => {
+    fireEvent.click(button);
+  });
+}
+
+afterEach(async () => {
+  await act(async () => {
+    Dialog.clear();
+  });
+});
+
+describe('the antd-mobile UI', () => {
+  it('resolves a confirm with the index of the tapped button and closes it', async () => {
+    const ui = createAntdUI();
+    const { answer } = await opened(() => ui.confirm('确定删除该银行卡吗？', { buttons: ['取消', '删除', '稍后'] }));
+    expect(screen.getByText('确定删除该银行卡吗？')).toBeTruthy();
+    await tap('删除');
+    expect(await answer).toBe(1);
+    await waitFor(() => expect(screen.queryByText('确定删除该银行卡吗？')).toBeNull());
+  });
+
+  it('resolves -1 when the confirm is dismissed by its mask', async () => {
+    const ui = createAntdUI();
+    const { answer } = await opened(() => ui.confirm('要离开吗？'));
+    const mask = await waitFor(() => {
+      const found = document.querySelector('.adm-center-popup-mask');
+      if (!found) throw new Error('no mask yet');
+      return found;
+    });
+    await act(async () => {
+      fireEvent.click(mask);
+    });
+    expect(await answer).toBe(-1);
+  });
+
+  it('keeps the dialog open after a button that keeps it open and tells of every tap', async () => {
+    const ui = createAntdUI();
+    const taps = vi.fn();
+    const { answer } = await opened(() => ui.confirm('亲，版本更新啦！', { buttons: ['开始更新'], keepOpenOn: [0], onTap: taps, align: 'left' }));
+    await tap('开始更新');
+    await tap('开始更新');
+    expect(await answer).toBe(0);
+    expect(taps).toHaveBeenCalledTimes(2);
+    expect(screen.getByText('亲，版本更新啦！').style.textAlign).toBe('left');
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
+    expect(screen.queryByText('亲，版本更新啦！')).not.toBeNull();
+  });
+
+  it('gives the text typed into a prompt with the tapped button', async () => {
+    const ui = createAntdUI();
+    const { answer } = await opened(() => ui.prompt('请输入验证码', { buttons: ['取消', '确定'], placeholder: '验证码' }));
+    const input = await screen.findByPlaceholderText('验证码');
+    await act(async () => {
+      fireEvent.change(input, { target: { value: '4821' } });
+    });
+    await tap('确定');
+    expect(await answer).toEqual({ index: 1, value: '4821' });
+  });
+
+  it('draws the busy indicator inside its window only, until the last show is hidden', async () => {
+    const t = mountTestHost({ pages: {}, ui: createAntdUI() });
+    const [a, b] = inAct(() => [t.host.open('a.html', 'a'), t.host.open('b.html', 'b')]);
+    const spinners = (id: string) => document.querySelectorAll(`[data-window-id="${id}"] .adm-spin-loading`).length;
+    act(() => {
+      t.ui.showBusy(a);
+      t.ui.showBusy(a);
+      t.ui.hideBusy(a);
+    });
+    expect([spinners('a'), spinners('b')]).toEqual([1, 0]);
+    act(() => t.ui.hideBusy(a));
+    await waitFor(() => expect(spinners('a')).toBe(0));
+    act(() => t.ui.showBusy(b, { mask: false }));
+    expect(document.querySelector('[data-window-id="b"] .adm-mask')).toBeNull();
+    expect(spinners('b')).toBe(1);
+  });
+});

@@ -1,0 +1,150 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { quitApp, setRestartHandler } from '../runtime';
+import { useWindow, useWindowEvent } from './hooks';
+import { inAct, mountTestHost } from './testing';
+import type { ScreenModule } from './types';
+
+function layer(id: string): HTMLElement {
+  const found = document.querySelector<HTMLElement>(`.host-window[data-window-id="${id}"]`);
+  if (!found) throw new Error(`no layer for window ${id}`);
+  return found;
+}
+
+function Named() {
+  const win = useWindow();
+  return <p>{`screen ${win.id}`}</p>;
+}
+
+const named = () => Promise.resolve({ default: Named });
+
+afterEach(() => {
+  vi.useRealTimers();
+  setRestartHandler(() => location.reload());
+});
+
+describe('window layers', () => {
+  it('draw each window at its offsets, hidden ones still mounted, in stacking order', async () => {
+    const t = mountTestHost({ pages: { 'main.html': named, 'tab.html': named, 'login.html': named } });
+    const main = inAct(() => t.host.open('main.html', 'main'));
+    inAct(() => t.host.createChild('tab.html', 'tab', main, { top: 44, bottom: 85 }));
+    const login = inAct(() => t.host.open('login.html', 'login'));
+    act(() => login.hide());
+    await t.settle();
+
+    expect(layer('tab').style.top).toBe('44px');
+    expect(layer('tab').style.bottom).toBe('85px');
+    expect(layer('login').style.display).toBe('none');
+    expect(screen.getByText('screen login')).toBeTruthy();
+
+    const before = layer('main');
+    inAct(() => t.host.open('main.html', 'main'));
+    const z = (id: string) => Number(layer(id).style.zIndex);
+    expect(z('login')).toBeLessThan(z('main'));
+    expect(z('main')).toBeLessThan(z('tab'));
+    expect(layer('main')).toBe(before);
+  });
+
+  it('hide the children of a hidden parent', () => {
+    const t = mountTestHost({ pages: {} });
+    const main = inAct(() => t.host.open('main.html', 'main'));
+    const tab = inAct(() => t.host.createChild('tab.html', 'tab', main, { top: 0, bottom: 85 }));
+    act(() => main.hide());
+    expect(tab.visible).toBe(true);
+    expect(layer('tab').style.display).toBe('none');
+  });
+
+  it('keep a listener fresh: it sees the state of the latest render', async () => {
+    const heard: number[] = [];
+    function Counter() {
+      const [n, setN] = useState(0);
+      useWindowEvent('report', () => heard.push(n));
+      return <button onClick={() => setN(n + 1)}>more</button>;
+    }
+    const t = mountTestHost({ pages: { 'count.html': () => Promise.resolve({ default: Counter }) } });
+    inAct(() => t.host.open('count.html', 'count'));
+    await t.settle();
+    fireEvent.click(screen.getByText('more'));
+    fireEvent.click(screen.getByText('more'));
+    act(() => t.host.fire('count', 'report'));
+    await t.settle();
+    expect(heard).toEqual([2]);
+  });
+});
+
+describe('pages that cannot show their screen', () => {
+  it('show an empty page for a page not in the table, whose back arrow takes the back step', async () => {
+    const t = mountTestHost({ pages: { 'main.html': named } });
+    inAct(() => t.host.open('main.html', 'main'));
+    inAct(() => t.host.open('unbuilt.html', 'unbuilt'));
+    await t.settle();
+    const arrow = layer('unbuilt').querySelector('.adm-nav-bar-back');
+    expect(arrow).not.toBeNull();
+    act(() => {
+      fireEvent.click(arrow as Element);
+    });
+    expect(t.stack().map((w) => w.id)).toEqual(['main']);
+  });
+
+  it.each([
+    [
+      'a screen that throws while rendering',
+      () =>
+        Promise.resolve({
+          default: () => {
+            throw new Error('broken screen');
+          },
+        }),
+    ],
+    ['a screen whose code fails to load', () => Promise.reject<ScreenModule>(new Error('chunk missing'))],
+  ])('show the error page for %s, and the other windows go on', async (_name, load) => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const t = mountTestHost({ pages: { 'main.html': named, 'broken.html': load } });
+    inAct(() => t.host.open('main.html', 'main'));
+    inAct(() => t.host.open('broken.html', 'broken'));
+    await t.settle();
+
+    expect(layer('broken').textContent).toContain('页面出错了');
+    expect(screen.getByText('screen main')).toBeTruthy();
+    act(() => {
+      fireEvent.click(layer('broken').querySelector('.adm-nav-bar-back') as Element);
+    });
+    expect(t.stack().map((w) => w.id)).toEqual(['main']);
+    errors.mockRestore();
+  });
+});
+
+describe('quitting the app', () => {
+  it('closes every window, shows the closed state and reopens the app from its button', async () => {
+    vi.useFakeTimers();
+    const ticks = vi.fn();
+    function Ticking() {
+      const win = useWindow();
+      useEffect(() => win.setInterval(ticks, 100), [win]);
+      return <p>ticking</p>;
+    }
+    const restart = vi.fn();
+    setRestartHandler(restart);
+    const t = mountTestHost({ pages: { 'tick.html': () => Promise.resolve({ default: Ticking }) } });
+    const win = inAct(() => t.host.open('tick.html', 'tick'));
+    await t.settle();
+
+    act(() => quitApp());
+    await t.settle(1000);
+
+    expect(t.host.quitted).toBe(true);
+    expect(win.closed).toBe(true);
+    expect(t.stack()).toEqual([]);
+    expect(ticks).not.toHaveBeenCalled();
+    expect(screen.queryByText('ticking')).toBeNull();
+    expect(screen.getByText('应用已退出')).toBeTruthy();
+
+    const late = inAct(() => t.host.open('tick.html', 'late'));
+    expect(late.closed).toBe(true);
+    expect(t.stack()).toEqual([]);
+
+    fireEvent.click(screen.getByText('重新打开'));
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
+});
