@@ -1,0 +1,4 @@
+import type { PageTable } from '../platform/host';
+
+/** The account screens (login, registration, the "我的" tab, personal information, settings, growth) by page path, one line per page. */
+export const pages: PageTable = {};

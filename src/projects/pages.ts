@@ -1,0 +1,4 @@
+import type { PageTable } from '../platform/host';
+
+/** The project screens (home tab, demand form, project tab and search, project detail, statements, evaluations) by page path, one line per page. */
+export const pages: PageTable = {};
