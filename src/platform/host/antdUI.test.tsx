@@ -75,6 +75,32 @@ describe('the antd-mobile UI', () => {
     expect(await answer).toEqual({ index: 1, value: '4821' });
   });
 
+  it('answers a wheel picker with the values chosen, starting from the values given', async () => {
+    const ui = createAntdUI();
+    const { answer } = await opened(() =>
+      ui.picker(
+        [
+          [
+            { label: '男', value: '1' },
+            { label: '女', value: '2' },
+          ],
+        ],
+        { title: '性别', value: ['2'] },
+      ),
+    );
+    await screen.findByText('性别');
+    await tap('确定');
+    expect(await answer).toEqual(['2']);
+  });
+
+  it('answers null when a picker is cancelled', async () => {
+    const ui = createAntdUI();
+    const { answer } = await opened(() => ui.datePicker({ title: '开始时间' }));
+    await screen.findByText('开始时间');
+    await tap('取消');
+    expect(await answer).toBeNull();
+  });
+
   it('draws the busy indicator inside its window only, until the last show is hidden', async () => {
     const t = mountTestHost({ pages: {}, ui: createAntdUI() });
     const [a, b] = inAct(() => [t.host.open('a.html', 'a'), t.host.open('b.html', 'b')]);

@@ -1,15 +1,4 @@
-import {
-  ActionSheet,
-  CascadePicker,
-  DatePicker,
-  Dialog,
-  Input,
-  Mask,
-  Picker,
-  SpinLoading,
-  Toast,
-  unstableSetRender,
-} from 'antd-mobile';
+import { ActionSheet, Dialog, Input, Mask, SpinLoading, Toast, unstableSetRender } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { BusyCounter } from './busy';
@@ -45,9 +34,8 @@ function Message({ text, align }: { text: string; align?: 'left' | 'center' }) {
   );
 }
 
-function textValues(values: (string | number | null)[] | null): string[] | null {
-  return values && values.map((v) => (v === null ? '' : String(v)));
-}
+/** The wheel pickers are loaded when first asked for: few screens use them. */
+const pickers = () => import('./pickers');
 
 /** The native UI drawn in the browser with antd-mobile. */
 export function createAntdUI(): NativeUI {
@@ -177,21 +165,15 @@ export function createAntdUI(): NativeUI {
     },
 
     async picker(columns, options = {}) {
-      return textValues(await Picker.prompt({ columns, title: options.title, defaultValue: options.value }));
+      return (await pickers()).wheelPicker(columns, options);
     },
 
     async cascadePicker(options, opts = {}) {
-      return textValues(await CascadePicker.prompt({ options, title: opts.title, defaultValue: opts.value }));
+      return (await pickers()).cascadePicker(options, opts);
     },
 
-    datePicker(options = {}) {
-      return DatePicker.prompt({
-        title: options.title,
-        min: options.min,
-        max: options.max,
-        defaultValue: options.value,
-        precision: options.precision,
-      });
+    async datePicker(options = {}) {
+      return (await pickers()).datePicker(options);
     },
 
     Overlay: BusyOverlay,
