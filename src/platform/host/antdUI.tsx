@@ -85,8 +85,13 @@ export function createAntdUI(): NativeUI {
         const dialog = Dialog.show({
           title: options.title,
           content: <Message text={message} align={options.align} />,
-          closeOnMaskClick: true,
-          actions: [buttons.map((text, i) => ({ key: i, text, bold: i === buttons.length - 1 }))],
+          closeOnMaskClick: options.dismissible !== false,
+          actions: [buttons.map((text, i) => ({
+            key: i,
+            text,
+            bold: i === buttons.length - 1,
+            style: options.accent?.includes(i) ? { color: 'var(--adm-color-warning)' } : undefined,
+          }))],
           onAction: (_action, index) => {
             options.onTap?.(index);
             settle(index);

@@ -41,6 +41,9 @@ export interface DialogCall {
   readonly cancel?: string;
   readonly align?: 'left' | 'center';
   readonly keepOpenOn?: readonly number[];
+  readonly accent?: readonly number[];
+  /** false: the user cannot dismiss it by tapping beside it (`answer(-1)` throws). */
+  readonly dismissible?: boolean;
   readonly defaultValue?: string;
   /** Still on screen: not answered yet, or answered by a button that keeps it open. */
   readonly open: boolean;
@@ -144,6 +147,8 @@ export class ScriptedUI implements NativeUI {
       buttons: options.buttons ?? ['取消', '确定'],
       align: options.align,
       keepOpenOn: options.keepOpenOn,
+      accent: options.accent,
+      dismissible: options.dismissible,
     };
     return this.dialog(call, options.onTap).then((r) => r.index);
   }
@@ -197,6 +202,7 @@ export class ScriptedUI implements NativeUI {
         call,
         answer: (index, value) => {
           if (index >= call.buttons.length || index < -1) throw new Error(`the dialog has no button ${index}`);
+          if (index === -1 && call.dismissible === false) throw new Error('the dialog cannot be dismissed');
           if (index >= 0) onTap?.(index);
           if (!settled) {
             settled = true;

@@ -62,6 +62,10 @@ export interface ConfirmBehaviour {
   keepOpenOn?: number[];
   /** Called on every tap of a button, also on the later taps of a button that keeps the dialog open. */
   onTap?: (index: number) => void;
+  /** Indexes of the buttons drawn in the accent orange. */
+  accent?: number[];
+  /** false: a tap beside the dialog leaves it on screen (default true: it dismisses it). */
+  dismissible?: boolean;
 }
 
 export interface PromptOptions extends ConfirmOptions {
