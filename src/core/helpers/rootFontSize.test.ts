@@ -17,6 +17,8 @@ describe('installRootFontSize', () => {
     [320, '10px'],
     [375, '11.71875px'],
     [480, '15px'],
+    [300, '10px'],
+    [1280, '15px'],
   ])('a %i px wide window gets %s at once', (width, size) => {
     setWidth(width);
     uninstall = installRootFontSize();
