@@ -46,7 +46,7 @@ export function createAntdUI(): NativeUI {
     const state = useSyncExternalStore(busy.subscribe, () => busy.state(win));
     if (state.mask > 0) {
       return (
-        <Mask visible getContainer={null} style={{ position: 'absolute' }} aria-label="busy">
+        <Mask visible getContainer={null} style={{ position: 'absolute' }}>
           <div className="host-busy">
             <SpinLoading color="white" />
           </div>
@@ -55,7 +55,7 @@ export function createAntdUI(): NativeUI {
     }
     if (state.plain > 0) {
       return (
-        <div className="host-busy host-busy-plain" aria-label="busy">
+        <div className="host-busy host-busy-plain">
           <SpinLoading />
         </div>
       );
