@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import type { AppWindow } from '../../platform/host';
 import { runtimeInfo } from '../../platform/runtime';
+import { useUpdateCheck } from '../update/useUpdateCheck';
 import { quitAPP, useScreen as useWindowsScreen } from '../windows';
 import { installDoubleTapGuard, needsDoubleTapGuard } from './doubleTapGuard';
 
@@ -18,5 +19,6 @@ export function useScreen(options: ScreenOptions = {}): AppWindow {
   const quit = options.quit === true;
   useEffect(() => (needsDoubleTapGuard(runtimeInfo().userAgent) ? installDoubleTapGuard(win) : undefined), [win]);
   useEffect(() => (quit ? quitAPP(win) : undefined), [win, quit]);
+  useUpdateCheck(win);
   return win;
 }

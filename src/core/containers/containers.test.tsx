@@ -137,7 +137,7 @@ describe('the chat container', () => {
 
 describe('the map container', () => {
   function geolocation(answer: (ok: PositionCallback, fail: PositionErrorCallback) => void) {
-    const getCurrentPosition = vi.fn((ok: PositionCallback, fail: PositionErrorCallback) => answer(ok, fail));
+    const getCurrentPosition = vi.fn((ok: PositionCallback, fail: PositionErrorCallback, _options?: PositionOptions) => answer(ok, fail));
     vi.stubGlobal('navigator', { ...navigator, userAgent: navigator.userAgent, geolocation: { getCurrentPosition } });
     return getCurrentPosition;
   }

@@ -3,9 +3,12 @@ import { describe, expect, it } from 'vitest';
 import type { AppWindow } from '../../platform/host';
 import { mountTestHost } from '../../platform/host/testing';
 import { persistentStorage, pageStorage } from '../../platform/storage';
+import { connectStandin } from '../../../test/standin';
 import Guide from './Guide';
 
 function guideHost() {
+  // The guide checks for updates as it starts: the stand-in answers with no newer release.
+  connectStandin();
   const t = mountTestHost({ pages: { 'views/User/guide.html': async () => ({ default: Guide }) } });
   let win: AppWindow | undefined;
   const open = async () => {

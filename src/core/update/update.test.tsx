@@ -7,6 +7,7 @@ import { installedPackage } from '../../platform/installer';
 import { setOpenHandler, setRestartHandler, setRuntimeInfo } from '../../platform/runtime';
 import { settings } from '../settings/settings';
 import { cookie } from '../store/cookie';
+import { useScreen } from '../common/useScreen';
 import { useUpdateCheck } from './useUpdateCheck';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36';
@@ -32,6 +33,12 @@ const PAGES: PageTable = Object.fromEntries(
     .map((page) => [page, async () => ({ default: Checking })]),
 );
 PAGES['views/Home/opener.html'] = async () => ({ default: Opener });
+
+function CommonScreen() {
+  useScreen();
+  return <p>common</p>;
+}
+PAGES['views/Help/common.html'] = async () => ({ default: CommonScreen });
 
 let standin: ConnectedStandin;
 const restart = vi.fn();
@@ -207,6 +214,14 @@ describe('where the check runs', () => {
     await t.open(page);
     expect(asked()).toBe(0);
     expect(t.ui.pending()).toEqual([]);
+  });
+
+  it('runs on every screen through the common screen hook', async () => {
+    await setReleases([forcedAndroid]);
+    const t = host();
+    await t.open('views/Help/common.html');
+    expect(asked()).toBe(1);
+    expect(t.ui.pending()).toHaveLength(1);
   });
 
   it('shows the network toast when the request fails', async () => {
