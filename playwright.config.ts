@@ -2,7 +2,8 @@ import { accessSync, constants } from 'node:fs';
 import { delimiter, join } from 'node:path';
 import { defineConfig } from '@playwright/test';
 
-const PORT = 8090;
+// E2E_PORT lets several runs share one machine.
+const PORT = Number(process.env.E2E_PORT ?? 8090);
 
 /** Debian's Chromium: CHROMIUM_PATH when set, otherwise the first `chromium` on PATH. */
 function chromiumPath(): string {
