@@ -7,5 +7,4 @@ export { weakPassword, SPECIAL_SIGNS } from './password';
 export { hasClass } from './classList';
 export { accMinus } from './money';
 export { proTypeLists, tenderBadge, type TenderBadge } from './tenderBadge';
-export { installRootFontSize } from './rootFontSize';
 export { PictureBox, PictureTile } from './PictureBox';
