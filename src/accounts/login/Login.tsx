@@ -1,0 +1,251 @@
+import { useEffect, useRef, useState } from 'react';
+import { Button, Input } from 'antd-mobile';
+import { LockOutline, UserOutline, CheckShieldOutline } from 'antd-mobile-icons';
+import { openCommonLink, RememberTick, ScreenHeader, useScreen, useVisibleHeight } from '../../core/common';
+import { getData, setData } from '../../core/handover';
+import { check, isNotRealClick, weakPassword } from '../../core/helpers';
+import { checkQQExist, checkWXExist } from '../../core/push';
+import { isSuccess, toastMessage, type ApiResult } from '../../core/request';
+import { deviceIdentity, getDeviceType } from '../../core/settings/device';
+import { settings } from '../../core/settings/settings';
+import { cookie } from '../../core/store/cookie';
+import { closewebview, hideMineLoading, navButtonBack, showMineLoading } from '../../core/windows';
+import { useHost } from '../../platform/host';
+import { onRuntimeReady, runtimeInfo } from '../../platform/runtime';
+import { userLogin, verificationCodeUrl } from '../api';
+import { registerGetIntegral } from '../growth/taskReports';
+import type { LoginInfo } from '../types';
+import { BrandMark, QQMark, WeChatMark } from './LoginIcons';
+import { CAPTCHA_AFTER_FAILURES, loginCheck, saltedDigest } from './loginChecks';
+import { forgetLogin, readRememberedLogin, rememberLogin } from './rememberedLogin';
+import './login.css';
+
+const WRONG_PASSWORD = 2012;
+/** A password with fewer character classes than this signs in on the server only. */
+const MIN_PASSWORD_CLASSES = 2;
+const USER_ID_SECONDS = 1_296_000;
+const PHONE_LIMIT = 11;
+const PASSWORD_LIMIT = 30;
+const CLOSE_AFTER_OPEN_MS = 500;
+
+/** Closed, where they exist, soon after the login screen opens: the main frame is rebuilt after a sign-in. */
+const CLOSED_AFTER_OPEN = [
+  'main_worker', 'index_worker', 'project_worker', 'message_worker', 'myInfo_worker',
+  'main_employer', 'index_employer', 'project_employer', 'message_employer', 'myInfo_employer',
+  'setup.html',
+];
+
+const WEAK_PASSWORD_MESSAGE = [
+  '您好，您的密码强度太弱，为保障您的账户及资金安全请修改后重新登录。',
+  '※密码为6-30字符，且必须包含字母、数字、特殊符号中的两种或两种以上',
+].join('\n');
+
+interface ThirdPartyButtons {
+  qq: boolean;
+  wx: boolean;
+}
+
+/** On Android both sign-in buttons show; on iPhone and iPad each only when its app is installed. */
+function thirdPartyButtons(): ThirdPartyButtons {
+  const device = getDeviceType();
+  if (device === 'ANDROID_CLIENT') return { qq: true, wx: true };
+  if (device === 'IOS_CLIENT') return { qq: checkQQExist(), wx: checkWXExist() };
+  return { qq: false, wx: false };
+}
+
+/** The user id of a sign-in reply, as text; empty when the reply has none. */
+function signedInUserId(data: unknown): string {
+  if (typeof data !== 'object' || data === null) return '';
+  const id = (data as LoginInfo).user_id;
+  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : '';
+}
+
+/** The login screen: phone and password, a captcha after repeated wrong passwords, remembered account. */
+export default function Login() {
+  const win = useScreen();
+  const host = useHost();
+  const height = useVisibleHeight();
+  const [phone, setPhone] = useState('');
+  const [password, setPassword] = useState('');
+  const [captcha, setCaptcha] = useState('');
+  const [remember, setRemember] = useState(false);
+  const [failures, setFailures] = useState(0);
+  const [captchaSrc, setCaptchaSrc] = useState('');
+  const [appVersion, setAppVersion] = useState('');
+  const [third, setThird] = useState<ThirdPartyButtons>({ qq: false, wx: false });
+  const captchaLoads = useRef(0);
+  const captchaShown = failures > CAPTCHA_AFTER_FAILURES;
+
+  useEffect(() => {
+    const signal = win.signal;
+    void readRememberedLogin().then((remembered) => {
+      if (signal.aborted) return;
+      if (remembered) {
+        setPhone(remembered.phone);
+        setPassword(remembered.password);
+      }
+      setRemember(remembered !== null);
+    });
+    onRuntimeReady(() => {
+      if (signal.aborted) return;
+      setAppVersion(runtimeInfo().version);
+      setThird(thirdPartyButtons());
+    });
+    return win.setTimeout(() => closewebview(win, CLOSED_AFTER_OPEN), CLOSE_AFTER_OPEN_MS);
+  }, [win]);
+
+  useEffect(
+    () => navButtonBack(win, () => {
+      setData('role', 'index');
+      host.open('../Employer/main.html', 'main_employer', win);
+    }),
+    [host, win],
+  );
+
+  const loadCaptcha = () => {
+    captchaLoads.current += 1;
+    setCaptchaSrc(verificationCodeUrl(`${Date.now()}-${captchaLoads.current}`));
+  };
+
+  const signIn = async (result: ApiResult<LoginInfo>, passwordClasses: number) => {
+    registerGetIntegral(win, 29, 1);
+    if (passwordClasses < MIN_PASSWORD_CLASSES) {
+      const choice = await host.ui.confirm(WEAK_PASSWORD_MESSAGE, { title: '', buttons: ['取消', '去修改'] });
+      hideMineLoading(win);
+      if (choice === 1) host.open('../userInfo/setup_password.html', 'setup_password.html', win);
+      return;
+    }
+    const userId = signedInUserId(result.data);
+    if (userId === '') {
+      hideMineLoading(win);
+      host.ui.toast('服务器异常');
+      return;
+    }
+    if (remember) await rememberLogin(phone, password);
+    else await forgetLogin();
+    if (win.signal.aborted) return;
+    cookie('user_id', userId, USER_ID_SECONDS);
+    host.open('../Employer/main.html', 'main_employer', win);
+  };
+
+  const refused = (result: ApiResult<LoginInfo>) => {
+    hideMineLoading(win);
+    toastMessage(result);
+    setCaptcha('');
+    if (Number(result.code) === WRONG_PASSWORD) setFailures((n) => n + 1);
+    loadCaptcha();
+  };
+
+  const submit = () => {
+    if (isNotRealClick(win)) return;
+    showMineLoading(win);
+    const passwordClasses = weakPassword(password);
+    const stop = loginCheck({ phone, password, captcha }, failures, settings.mobileReg);
+    if (stop !== null) {
+      hideMineLoading(win);
+      host.ui.toast(stop);
+      return;
+    }
+    const identity = deviceIdentity();
+    const fields = {
+      login_name: phone,
+      password: saltedDigest(password, settings.pwdSalt),
+      push_clientid: getData('push_client_id', false),
+      mobile_type: identity.device_model_version,
+      version: appVersion,
+      source: identity.last_soure,
+      verity_code: captcha,
+    };
+    void userLogin(win, fields, () => {
+      hideMineLoading(win);
+      host.ui.toast('服务器异常');
+    }).then((result) => {
+      if (!result) return;
+      if (isSuccess(result)) void signIn(result, passwordClasses);
+      else refused(result);
+    });
+  };
+
+  return (
+    <div id="loginBody" className="login-body" style={{ minHeight: height }}>
+      <ScreenHeader title="登录" />
+      <div className="login-brand">
+        <BrandMark />
+        <div className="login-brand-name">Tessiv众包</div>
+        <div className="login-brand-line">工程服务 一站直达</div>
+      </div>
+
+      <form
+        className="login-form"
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        <label className="login-field">
+          <UserOutline className="login-field-icon" />
+          <Input
+            type="tel"
+            inputMode="numeric"
+            autoComplete="username"
+            placeholder="请输入手机号"
+            value={phone}
+            onChange={(text) => setPhone(check(text, PHONE_LIMIT))}
+            clearable
+          />
+        </label>
+        <label className="login-field">
+          <LockOutline className="login-field-icon" />
+          <Input
+            type="password"
+            autoComplete="current-password"
+            placeholder="请输入密码"
+            value={password}
+            onChange={(text) => setPassword(check(text, PASSWORD_LIMIT))}
+          />
+        </label>
+        <div className="login-field login-captcha" hidden={!captchaShown}>
+          <CheckShieldOutline className="login-field-icon" />
+          <Input placeholder="请输入验证码" value={captcha} onChange={setCaptcha} autoComplete="off" />
+          {captchaSrc !== '' && (
+            <img className="login-captcha-picture" src={captchaSrc} alt="验证码" title="看不清？换一张" onClick={loadCaptcha} />
+          )}
+        </div>
+
+        <div className="login-options">
+          <RememberTick checked={remember} onChange={setRemember}>记住密码</RememberTick>
+          <a id="forgetPwd" role="link" tabIndex={0} className="login-link" onClick={() => openCommonLink(host, win, 'forgetPwd')}>
+            忘记密码?
+          </a>
+        </div>
+
+        <Button type="submit" color="primary" block shape="rounded" size="large" className="login-submit">
+          登录
+        </Button>
+
+        <div className="login-register">
+          还没有账号？去
+          <a role="link" tabIndex={0} className="login-link toReg" onClick={() => openCommonLink(host, win, 'toReg')}>
+            注册
+          </a>
+        </div>
+      </form>
+
+      <div className="login-third" hidden={!third.qq && !third.wx}>
+        <div className="login-third-line">一 其他登陆方式 一</div>
+        <div className="login-third-buttons">
+          {third.qq && (
+            <button type="button" className="login-third-button" aria-label="QQ登录">
+              <QQMark />
+            </button>
+          )}
+          {third.wx && (
+            <button type="button" className="login-third-button" aria-label="微信登录">
+              <WeChatMark />
+            </button>
+          )}
+        </div>
+      </div>
+    </div>
+  );
+}
