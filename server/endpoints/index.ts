@@ -4,6 +4,7 @@ import { register as message } from './message';
 import { register as push } from './push';
 import { register as sms } from './sms';
 import { register as task } from './task';
+import { register as taskSignIn } from './taskSignIn';
 import { register as upload } from './upload';
 import { register as user } from './user';
 
@@ -16,4 +17,5 @@ export function registerEndpoints(api: Api): void {
   message(api);
   push(api);
   task(api);
+  taskSignIn(api);
 }
