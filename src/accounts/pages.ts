@@ -4,4 +4,5 @@ import type { PageTable } from '../platform/host';
 export const pages: PageTable = {
   'views/User/login.html': () => import('./login/Login'),
   'views/User/agreement.html': () => import('./agreement/Agreement'),
+  'views/Employer/myInfo.html': () => import('./myInfo/MyInfo'),
 };
