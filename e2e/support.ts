@@ -21,6 +21,8 @@ export interface StandinControls {
   clearFaults(endpoint?: string): Promise<void>;
   log(endpoint?: string): Promise<LoggedRequest[]>;
   smsCode(phone: string, purpose: number | string): Promise<string | null>;
+  /** The captcha of the browser's session, as its last picture shows it. */
+  captcha(): Promise<string | null>;
   /** Signs the browser in as a world user (session and re-login cookies). */
   signIn(userId: number): Promise<void>;
   reset(): Promise<void>;
@@ -46,6 +48,10 @@ function controls(request: APIRequestContext): StandinControls {
     async smsCode(phone, purpose) {
       const res = await request.get('/__standin/sms', { params: { phone, purpose: String(purpose) } });
       return res.status() === 404 ? null : ((await res.json()) as { code: string }).code;
+    },
+    async captcha() {
+      const res = await request.get('/__standin/captcha');
+      return res.status() === 404 ? null : ((await res.json()) as { captcha: string }).captcha;
     },
     async signIn(userId) {
       await ok(await request.post('/__standin/sign-in', { data: { user_id: userId } }), `sign in ${userId}`);

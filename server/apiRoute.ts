@@ -79,6 +79,8 @@ export function apiHandler(api: Api, scopes: Scopes, encryKey: string) {
     if (!endpoint) reply = unknownEndpoint();
     else if (signed && !verifySignature(fields, signed, encryKey)) reply = badSignature();
     else reply = await endpoint.handle(handlerContext(c, scope, fields));
-    return reply instanceof Response ? reply : c.json(reply);
+    // A response of the endpoint's own still carries the cookies the handler set.
+    if (reply instanceof Response) return c.body(reply.body, { status: reply.status, headers: reply.headers });
+    return c.json(reply);
   };
 }

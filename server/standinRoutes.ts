@@ -2,7 +2,7 @@ import { Hono, type Context } from 'hono';
 import { getCookie } from 'hono/cookie';
 import { parseFault } from './faults';
 import { SCOPE_COOKIE, type Scopes } from './scope';
-import { signInWithCookies } from './sessionCookies';
+import { requestSession, signInWithCookies } from './sessionCookies';
 
 async function jsonBody(req: { text(): Promise<string> }): Promise<unknown> {
   try {
@@ -15,7 +15,7 @@ async function jsonBody(req: { text(): Promise<string> }): Promise<unknown> {
 /**
  * Test controls of the stand-in, under /__standin/. Each acts on the caller's scope:
  * POST reset; POST faults {endpoint, kind, ...}; DELETE faults[?endpoint=]; GET log[?endpoint=];
- * DELETE log; GET sms?phone=&purpose=; POST sign-in {user_id}.
+ * DELETE log; GET sms?phone=&purpose=; GET captcha (the caller's session's); POST sign-in {user_id}.
  */
 export function standinRoutes(scopes: Scopes): Hono {
   const routes = new Hono();
@@ -54,6 +54,13 @@ export function standinRoutes(scopes: Scopes): Hono {
   routes.get('/sms', (c) => {
     const code = scopeOf(c).sms.last(c.req.query('phone') ?? '', c.req.query('purpose') ?? '');
     return c.json({ code }, code === null ? 404 : 200);
+  });
+
+  routes.get('/captcha', (c) => {
+    const scope = scopeOf(c);
+    const session = requestSession(c, scope.sessions);
+    const captcha = session ? scope.logins.captchaOf(session.id) : null;
+    return c.json({ captcha }, captcha === null ? 404 : 200);
   });
 
   routes.post('/sign-in', async (c) => {

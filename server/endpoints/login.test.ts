@@ -1,8 +1,12 @@
+import { get, type IncomingHttpHeaders } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { serve } from '@hono/node-server';
 import { beforeEach, describe, expect, it } from 'vitest';
 import standinProfile from '../../src/core/settings/standin.json';
 import { standinClient } from '../client';
 import { RELOGIN_COOKIE, SESSION_COOKIE } from '../session';
 import { sign } from '../signature';
+import { createApp } from '../app';
 import { harness, md5, TEST_KEY, type Harness } from '../testSupport';
 import { seedPasswords } from '../world/seedUsers';
 
@@ -130,5 +134,34 @@ describe('user/verificationCode', () => {
     }
     expect(h.client.cookies()[SESSION_COOKIE]).toBe(session);
     expect(seen.size).toBeGreaterThan(1);
+  });
+});
+
+describe('the captcha picture over HTTP', () => {
+  /** The headers of a GET over a real socket: what a browser receives, Set-Cookie included. */
+  async function headersOver(standin: ReturnType<typeof createApp>, path: string): Promise<IncomingHttpHeaders> {
+    const server = serve({ fetch: standin.app.fetch, hostname: '127.0.0.1', port: 0 });
+    await new Promise((resolve) => server.once('listening', resolve));
+    try {
+      const { port } = server.address() as AddressInfo;
+      return await new Promise((resolve, reject) => {
+        get({ host: '127.0.0.1', port, path }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.headers));
+        }).on('error', reject);
+      });
+    } finally {
+      server.close();
+    }
+  }
+
+  it('sets the session cookie on the picture response itself, bound to the captcha it shows', async () => {
+    const standin = createApp({ encryKey: TEST_KEY });
+    const headers = await headersOver(standin, '/api.php/user/verificationCode?_=7');
+    expect(headers['cache-control']).toBe('no-store');
+    const sessionCookie = (headers['set-cookie'] ?? []).find((line) => line.startsWith(`${SESSION_COOKIE}=`));
+    expect(sessionCookie).toMatch(/HttpOnly/);
+    const sessionId = /^[^=]+=([^;]*)/.exec(sessionCookie ?? '')?.[1] ?? '';
+    expect(standin.scope.logins.captchaOf(sessionId)).toMatch(/^[A-Za-z0-9]{4}$/);
   });
 });

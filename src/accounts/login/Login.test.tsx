@@ -73,13 +73,16 @@ function type(input: HTMLInputElement, value: string) {
   fireEvent.change(input, { target: { value } });
 }
 
-async function tapLogin(t: Setup, gap = 1000) {
+/** Anything that lets pending work run. */
+type Settles = Pick<Setup, 'settle'>;
+
+async function tapLogin(t: Settles, gap = 1000) {
   later(gap);
   fireEvent.click(screen.getByRole('button', { name: '登录' }));
   await t.settle();
 }
 
-async function signIn(t: Setup, phone: string, password: string) {
+async function signIn(t: Settles, phone: string, password: string) {
   type(phoneField(), phone);
   type(passwordField(), password);
   await tapLogin(t);
@@ -354,6 +357,21 @@ describe('the screen around the form', () => {
     expect(t.stack()).toHaveLength(5);
     await t.settle(500);
     expect(t.stack().map((w) => w.id)).toEqual(['other', 'login.html']);
+  });
+
+  it('keeps the new main frame of a sign-in made before the old frames were closed', async () => {
+    connectStandin();
+    const t = mountTestHost({ pages });
+    const oldFrame = inAct(() => t.host.open('/views/Employer/main.html', 'main_employer'));
+    inAct(() => t.host.open('/views/User/login.html', 'login.html'));
+    await t.settle();
+    await signIn(t, '13800138000', 'Tessiv2027');
+    expect(oldFrame.closed).toBe(true);
+    await t.settle(600);
+    const frame = t.host.byId('main_employer');
+    expect(frame).not.toBeNull();
+    expect(frame).not.toBe(oldFrame);
+    expect(frame?.closed).toBe(false);
   });
 
   it.each([

@@ -10,7 +10,7 @@ import { deviceIdentity, getDeviceType } from '../../core/settings/device';
 import { settings } from '../../core/settings/settings';
 import { cookie } from '../../core/store/cookie';
 import { closewebview, hideMineLoading, navButtonBack, showMineLoading } from '../../core/windows';
-import { useHost } from '../../platform/host';
+import { useHost, type AppWindow, type Host } from '../../platform/host';
 import { onRuntimeReady, runtimeInfo } from '../../platform/runtime';
 import { userLogin, verificationCodeUrl } from '../api';
 import { registerGetIntegral } from '../growth/taskReports';
@@ -60,6 +60,21 @@ function signedInUserId(data: unknown): string {
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : '';
 }
 
+type Once = { current: boolean };
+
+/** Closes the frames of an earlier sign-in, once: the main frame is built anew after this screen. */
+function closeOldFrames(win: AppWindow, done: Once): void {
+  if (done.current) return;
+  done.current = true;
+  closewebview(win, CLOSED_AFTER_OPEN);
+}
+
+/** Opens the main frame; one opened before the delayed close has run must not be closed by it. */
+function openMainFrame(host: Host, win: AppWindow, oldFramesClosed: Once): void {
+  closeOldFrames(win, oldFramesClosed);
+  host.open('../Employer/main.html', 'main_employer', win);
+}
+
 /** The login screen: phone and password, a captcha after repeated wrong passwords, remembered account. */
 export default function Login() {
   const win = useScreen();
@@ -74,6 +89,7 @@ export default function Login() {
   const [appVersion, setAppVersion] = useState('');
   const [third, setThird] = useState<ThirdPartyButtons>({ qq: false, wx: false });
   const captchaLoads = useRef(0);
+  const oldFramesClosed = useRef(false);
   const captchaShown = failures > CAPTCHA_AFTER_FAILURES;
 
   useEffect(() => {
@@ -91,13 +107,13 @@ export default function Login() {
       setAppVersion(runtimeInfo().version);
       setThird(thirdPartyButtons());
     });
-    return win.setTimeout(() => closewebview(win, CLOSED_AFTER_OPEN), CLOSE_AFTER_OPEN_MS);
+    return win.setTimeout(() => closeOldFrames(win, oldFramesClosed), CLOSE_AFTER_OPEN_MS);
   }, [win]);
 
   useEffect(
     () => navButtonBack(win, () => {
       setData('role', 'index');
-      host.open('../Employer/main.html', 'main_employer', win);
+      openMainFrame(host, win, oldFramesClosed);
     }),
     [host, win],
   );
@@ -125,7 +141,7 @@ export default function Login() {
     else await forgetLogin();
     if (win.signal.aborted) return;
     cookie('user_id', userId, USER_ID_SECONDS);
-    host.open('../Employer/main.html', 'main_employer', win);
+    openMainFrame(host, win, oldFramesClosed);
   };
 
   const refused = (result: ApiResult<LoginInfo>) => {
