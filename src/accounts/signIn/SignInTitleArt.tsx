@@ -6,7 +6,7 @@ export function SignInTitleArt() {
   const sky = `${id}-sky`;
   const gold = `${id}-gold`;
   return (
-    <svg className="sign-title-art" viewBox="0 0 300 96" role="img" aria-label="每日签到">
+    <svg className="sign-title-art" viewBox="0 0 300 96" preserveAspectRatio="xMidYMid slice" role="img" aria-label="每日签到">
       <defs>
         <linearGradient id={sky} x1="0" y1="0" x2="1" y2="1">
           <stop offset="0" stopColor="#5b95ff" />
@@ -21,7 +21,7 @@ export function SignInTitleArt() {
       <circle cx="34" cy="18" r="26" fill="#fff" opacity="0.08" />
       <circle cx="270" cy="84" r="40" fill="#fff" opacity="0.08" />
       <path d="M0 78c50-16 96 10 150-2s104-20 150-6v26H0z" fill="#fff" opacity="0.14" />
-      <g transform="translate(118 14)">
+      <g transform="translate(124 20) scale(0.82)">
         <rect x="0" y="8" width="64" height="60" rx="10" fill="#fff" />
         <path d="M0 18a10 10 0 0 1 10-10h44a10 10 0 0 1 10 10v8H0z" fill={`url(#${gold})`} />
         <rect x="14" y="0" width="7" height="16" rx="3.5" fill="#1b54c7" />
