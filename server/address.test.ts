@@ -30,6 +30,7 @@ describe('isStandinPath', () => {
     ['/sysImg/v1.png', true],
     ['/bankPng/jiansheyinhang.png', true],
     ['/__standin/reset', true],
+    ['/oauth-sandbox/weixin/userinfo?access_token=x', true],
     ['/api.php?x=1', true],
     ['/api.phpx', false],
     ['/sysImgs/v1.png', false],

@@ -3,6 +3,7 @@ import { Api } from './api';
 import { apiHandler } from './apiRoute';
 import { registerEndpoints } from './endpoints';
 import { imageRoutes } from './images/routes';
+import { oauthRoutes } from './oauth/routes';
 import { profileEncryKey } from './profile';
 import { Scopes, type Scope } from './scope';
 import { standinRoutes } from './standinRoutes';
@@ -39,6 +40,7 @@ export function createApp(options: StandinOptions = {}): Standin {
   app.route('/__standin', standinRoutes(scopes));
   imageRoutes(app, scopes);
   updateRoutes(app, scopes);
+  oauthRoutes(app, scopes);
   widgetRoutes(app);
   app.use('*', apiHandler(api, scopes, encryKey));
   const scope = scopes.main;

@@ -29,4 +29,19 @@ describe('SMS codes', () => {
     for (let i = 0; i < 5; i++) expect(sms.consume('13800138000', 3, wrong)).toBe(false);
     expect(sms.consume('13800138000', 3, code)).toBe(false);
   });
+
+  it('can be checked without being used up, and the check counts wrong guesses', () => {
+    const sms = new SmsStore();
+    const code = sms.issue('13800138000', 2);
+    expect(sms.matches('13800138000', 2, code)).toBe(true);
+    expect(sms.matches('13800138000', 2, code)).toBe(true);
+    expect(sms.matches('13800138000', 0, code)).toBe(false);
+    expect(sms.consume('13800138000', 2, code)).toBe(true);
+    expect(sms.matches('13800138000', 2, code)).toBe(false);
+
+    const next = sms.issue('13800138000', 2);
+    const wrong = next === '000000' ? '000001' : '000000';
+    for (let i = 0; i < 5; i++) expect(sms.matches('13800138000', 2, wrong)).toBe(false);
+    expect(sms.consume('13800138000', 2, next)).toBe(false);
+  });
 });

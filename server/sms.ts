@@ -27,13 +27,23 @@ export class SmsStore {
 
   /** True once for the right code, bound to its phone and purpose. */
   consume(phone: string, purpose: string | number, code: string): boolean {
+    if (!this.matches(phone, purpose, code)) return false;
+    const entry = this.codes.get(SmsStore.key(phone, purpose));
+    if (entry) entry.used = true;
+    return true;
+  }
+
+  /**
+   * Whether the code would be accepted, without using it up: for a request that may be refused for
+   * another reason and sent again with the same code. A wrong guess counts as in `consume`.
+   */
+  matches(phone: string, purpose: string | number, code: string): boolean {
     const entry = this.codes.get(SmsStore.key(phone, purpose));
     if (!entry || entry.used || entry.wrong >= MAX_WRONG) return false;
     if (entry.code !== code) {
       entry.wrong += 1;
       return false;
     }
-    entry.used = true;
     return true;
   }
 

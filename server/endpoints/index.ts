@@ -7,10 +7,14 @@ import { register as task } from './task';
 import { register as taskSignIn } from './taskSignIn';
 import { register as upload } from './upload';
 import { register as user } from './user';
+import { register as userAccount } from './userAccount';
+import { register as userThird } from './userThird';
 
 /** Every controller's endpoints; one line per controller. */
 export function registerEndpoints(api: Api): void {
   user(api);
+  userAccount(api);
+  userThird(api);
   appversion(api);
   upload(api);
   sms(api);

@@ -6,6 +6,7 @@ import { json, sign, type ApiResult, type RequestFailure } from '../core/request
 import { settings } from '../core/settings/settings';
 import type { AppWindow } from '../platform/host/types';
 import type { GrowthTask, LoginInfo, UserBaseInfo, UserRole } from './types';
+import type { PlatformType } from './types';
 
 // ---- Login ----
 
@@ -101,4 +102,103 @@ export type SignInList = { sinInNum?: number | string } & { [index: string]: Sig
 
 export function getSinInList(win: AppWindow): Promise<ApiResult<SignInList> | undefined> {
   return json<SignInList>(win, { url: 'Task/getSinInList', type: 'post', data: sign({ user_role: 1 }) });
+}
+
+// ---- Registration, password reset, QQ and WeChat sign-in and binding ----
+
+export type RegisterFields = {
+  mobile: string;
+  /** The salted digest, never the password. */
+  password: string;
+  auth_code: string;
+  /** Always a missing value: no screen stores a push client id. */
+  push_clientid: string | undefined;
+  mobile_type: string;
+};
+
+/** Opens an account for the phone proven by an SMS code of the registration purpose. */
+export function userRegister(win: AppWindow, f: RegisterFields): Promise<ApiResult<LoginInfo> | undefined> {
+  const data = sign({
+    mobile: f.mobile,
+    password: f.password,
+    auth_code: f.auth_code,
+    push_clientid: f.push_clientid,
+    mobile_type: f.mobile_type,
+  });
+  return json<LoginInfo>(win, { url: 'user/register', type: 'post', data });
+}
+
+export type UpdatePwdFields = {
+  /** The salted digest of the new password. */
+  password: string;
+  mobile: string;
+  /** The SMS code of the reset purpose. */
+  code: string;
+  push_clientid: string | undefined;
+  mobile_type: string;
+};
+
+/** Sets a forgotten password anew; the reply is a one-element list with `user_id` and `last_role`. */
+export function updatePwd(win: AppWindow, f: UpdatePwdFields): Promise<ApiResult<LoginInfo[]> | undefined> {
+  const data = sign({
+    password: f.password,
+    mobile: f.mobile,
+    code: f.code,
+    push_clientid: f.push_clientid,
+    mobile_type: f.mobile_type,
+  });
+  return json<LoginInfo[]>(win, { url: '/user/updatePwd', type: 'post', data, withCredentials: true });
+}
+
+export type ThirdLoginFields = {
+  platform_type: PlatformType;
+  /** WeChat's union id or QQ's open id. */
+  platform_code: string;
+  /** The access token of the same OAuth sign-in: the server checks that it was issued for `platform_code`. */
+  platform_token: string;
+  weixin_id: '';
+  qq_id: '';
+  source: 'Android' | 'iPhone' | '';
+  push_clientid: string | undefined;
+  mobile_type: string;
+};
+
+/** Signs in with a QQ or WeChat identity: a one-element list on success, code 2003 when no account has it bound. */
+export function thirdLogin(win: AppWindow, f: ThirdLoginFields): Promise<ApiResult<LoginInfo[]> | undefined> {
+  const data = sign({
+    platform_type: f.platform_type,
+    platform_code: f.platform_code,
+    platform_token: f.platform_token,
+    weixin_id: f.weixin_id,
+    qq_id: f.qq_id,
+    source: f.source,
+    push_clientid: f.push_clientid,
+    mobile_type: f.mobile_type,
+  });
+  return json<LoginInfo[]>(win, { url: 'user/thirdLogin', type: 'post', data, withCredentials: true });
+}
+
+export type BindThirdFields = {
+  mobile: string;
+  /** The SMS code of the binding purpose. */
+  auth_code: string;
+  /** The identity as the sign-in handed it over (absent when nothing was handed over). */
+  platform_type: string | undefined;
+  platform_code: string | undefined;
+  platform_token: string | undefined;
+  /** 1 replaces a binding the account or the identity already has. */
+  is_force_bind: 0 | 1;
+};
+
+/** Binds the identity to the account of the phone; code 2005 when that would replace a binding. */
+export function bindThird(win: AppWindow, f: BindThirdFields): Promise<ApiResult<LoginInfo> | undefined> {
+  const data = sign({
+    mobile: f.mobile,
+    auth_code: f.auth_code,
+    platform_type: f.platform_type,
+    platform_code: f.platform_code,
+    platform_token: f.platform_token,
+    is_force_bind: f.is_force_bind,
+  });
+  return json<LoginInfo>(win, { url: 'user/bindThird', type: 'post', data, withCredentials: true });
 }

@@ -64,3 +64,6 @@ export interface UserBaseInfo {
   review_state?: string;
   idcard_code?: string;
 }
+
+/** The QQ or WeChat service an identity comes from, as the sign-in and binding requests name it. */
+export type PlatformType = 'weixin' | 'qq';

@@ -1,0 +1,74 @@
+import type { Api } from '../api';
+import { fail, ok } from '../envelope';
+import { addEmployer } from '../world/newEmployer';
+import type { RegisterFields, UpdatePwdFields } from '../../src/accounts/api';
+import type { LoginInfo } from '../../src/accounts/types';
+
+const PHONE = /^1[345789]\d{9}$/;
+const DIGEST = /^[0-9a-f]{32}$/;
+
+/** The SMS purposes of these forms. */
+export const REGISTER_PURPOSE = 0;
+export const RESET_PURPOSE = 1;
+
+export const AccountCodes = {
+  wrongCode: 1004,
+  phoneTaken: 2002,
+  samePassword: 2013,
+  unknownPhone: 2014,
+  badPhone: 4001,
+  badPassword: 4004,
+} as const;
+
+export const wrongCode = () => fail(AccountCodes.wrongCode, '验证码填写错误');
+export const unknownPhone = () => fail(AccountCodes.unknownPhone, '该手机号未注册');
+export const badPhone = () => fail(AccountCodes.badPhone, '手机号码格式错误');
+const badPassword = () => fail(AccountCodes.badPassword, '密码格式错误');
+
+const REGISTER_SIGNED: ReadonlyArray<keyof RegisterFields> = ['mobile', 'password', 'auth_code', 'push_clientid', 'mobile_type'];
+const RESET_SIGNED: ReadonlyArray<keyof UpdatePwdFields> = ['password', 'mobile', 'code', 'push_clientid', 'mobile_type'];
+
+/** Registration and password reset: each proven by an SMS code of its own purpose, used once. */
+export function register(api: Api): void {
+  /** Opens an employer account for the phone and signs it in. */
+  api.endpoint('user/register', {
+    signed: REGISTER_SIGNED,
+    handle(ctx) {
+      const phone = ctx.fields.mobile ?? '';
+      const digest = ctx.fields.password ?? '';
+      const code = ctx.fields.auth_code ?? '';
+      const { world, sms } = ctx.scope;
+      if (!PHONE.test(phone)) return badPhone();
+      if (!DIGEST.test(digest)) return badPassword();
+      if (!sms.matches(phone, REGISTER_PURPOSE, code)) return wrongCode();
+      if (world.userByPhone(phone)) return fail(AccountCodes.phoneTaken, '该手机号已注册');
+      sms.consume(phone, REGISTER_PURPOSE, code);
+      const user = addEmployer(world, phone, digest);
+      ctx.signIn(user);
+      const data: LoginInfo = { user_id: user.id };
+      return ok(data, '注册成功');
+    },
+  });
+
+  /** Sets a new password for the phone's account and signs it in. */
+  api.endpoint('user/updatePwd', {
+    signed: RESET_SIGNED,
+    handle(ctx) {
+      const phone = ctx.fields.mobile ?? '';
+      const digest = ctx.fields.password ?? '';
+      const code = ctx.fields.code ?? '';
+      const { world, sms } = ctx.scope;
+      if (!PHONE.test(phone)) return badPhone();
+      if (!DIGEST.test(digest)) return badPassword();
+      const user = world.userByPhone(phone);
+      if (!user) return unknownPhone();
+      if (!sms.matches(phone, RESET_PURPOSE, code)) return wrongCode();
+      if (user.passwordDigest === digest) return fail(AccountCodes.samePassword, '新密码和旧密码不能相同');
+      sms.consume(phone, RESET_PURPOSE, code);
+      user.passwordDigest = digest;
+      ctx.signIn(user);
+      const data: LoginInfo[] = [{ user_id: user.id, last_role: user.role, last_province_code: user.region.provinceCode }];
+      return ok(data, '密码重置成功');
+    },
+  });
+}

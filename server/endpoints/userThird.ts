@@ -1,0 +1,79 @@
+import type { Api, EndpointContext } from '../api';
+import { fail, ok, type Reply } from '../envelope';
+import { isProvider, type Provider } from '../oauth/accounts';
+import { oauthSandbox } from '../oauth/sandbox';
+import { bind, bindingConflicts, boundUserId } from '../world/thirdBindings';
+import type { User } from '../world/types';
+import type { BindThirdFields, ThirdLoginFields } from '../../src/accounts/api';
+import type { LoginInfo } from '../../src/accounts/types';
+import { unknownPhone, wrongCode } from './userAccount';
+
+/** The SMS purpose of a binding. */
+export const BIND_PURPOSE = 2;
+
+export const ThirdCodes = { unbound: 2003, alreadyBound: 2005, badCredential: 2006, badPlatform: 4003 } as const;
+
+const THIRD_LOGIN_SIGNED: ReadonlyArray<keyof ThirdLoginFields> = [
+  'platform_type', 'platform_code', 'platform_token', 'weixin_id', 'qq_id', 'source', 'push_clientid', 'mobile_type',
+];
+const BIND_SIGNED: ReadonlyArray<keyof BindThirdFields> = [
+  'mobile', 'auth_code', 'platform_type', 'platform_code', 'platform_token', 'is_force_bind',
+];
+
+const signedIn = (user: User): LoginInfo => ({
+  user_id: user.id,
+  user_role: user.role,
+  last_province_code: user.region.provinceCode,
+});
+
+/**
+ * The identity a request asserts, accepted only with the access token the provider issued for it in
+ * the same sign-in: the id alone proves nothing.
+ */
+function vouchedIdentity(ctx: EndpointContext): { platform: Provider; code: string } | { refused: Reply } {
+  const platform = ctx.fields.platform_type ?? '';
+  const code = ctx.fields.platform_code ?? '';
+  if (!isProvider(platform)) return { refused: fail(ThirdCodes.badPlatform, '登录方式错误') };
+  if (!oauthSandbox(ctx.scope.world).vouchesFor(platform, ctx.fields.platform_token ?? '', code)) {
+    return { refused: fail(ThirdCodes.badCredential, '授权已失效，请重新登录') };
+  }
+  return { platform, code };
+}
+
+/** Sign-in with a QQ or WeChat identity, and binding one to an account proven by an SMS code. */
+export function register(api: Api): void {
+  api.endpoint('user/thirdLogin', {
+    signed: THIRD_LOGIN_SIGNED,
+    handle(ctx) {
+      const identity = vouchedIdentity(ctx);
+      if ('refused' in identity) return identity.refused;
+      const { platform, code } = identity;
+      const userId = boundUserId(ctx.scope.world, platform, code);
+      const user = userId === null ? null : ctx.scope.world.user(userId);
+      if (!user) return fail(ThirdCodes.unbound, '该账号尚未绑定平台账号');
+      ctx.signIn(user);
+      return ok([signedIn(user)], '登录成功');
+    },
+  });
+
+  api.endpoint('user/bindThird', {
+    signed: BIND_SIGNED,
+    handle(ctx) {
+      const identity = vouchedIdentity(ctx);
+      if ('refused' in identity) return identity.refused;
+      const { platform, code } = identity;
+      const { world, sms } = ctx.scope;
+      const phone = ctx.fields.mobile ?? '';
+      const user = world.userByPhone(phone);
+      if (!user) return unknownPhone();
+      if (!sms.matches(phone, BIND_PURPOSE, ctx.fields.auth_code ?? '')) return wrongCode();
+      if (ctx.fields.is_force_bind !== '1' && bindingConflicts(world, platform, code, user.id)) {
+        return fail(ThirdCodes.alreadyBound, '用户已绑定过');
+      }
+      sms.consume(phone, BIND_PURPOSE, ctx.fields.auth_code ?? '');
+      bind(world, platform, code, user.id);
+      ctx.signIn(user);
+      return ok(signedIn(user), '绑定成功');
+    },
+  });
+}
