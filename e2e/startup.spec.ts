@@ -1,0 +1,137 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { md5 } from '../src/platform/md5';
+import { encrypt } from '../src/core/store/scrambler';
+import { expect, test } from './support';
+
+const profile = JSON.parse(readFileSync(new URL('../src/core/settings/standin.json', import.meta.url), 'utf8')) as { sKey: string };
+
+const windowOf = (page: Page, id: string) => page.locator(`.host-window[data-window-id="${id}"]`);
+
+/** The local store's entry for a remembered user, as a sign-in leaves it (one day of life). */
+function rememberedUser(userId: string): { name: string; value: string } {
+  const expire = 24 * 3600 * 1000;
+  const now = Math.floor(Date.now() / 1000) * 1000;
+  const record = JSON.stringify({ val: userId, expire, expireTime: now + expire });
+  return { name: md5('cookie_user_id'), value: encrypt(record, profile.sKey) };
+}
+
+/** A first launch through the guide into the main frame, which leaves the first-launch mark set. */
+async function firstLaunch(page: Page): Promise<void> {
+  await page.goto('/');
+  const guide = windowOf(page, 'guide.html');
+  await expect(guide.getByRole('heading', { name: '海量工程师 随叫随到' })).toBeVisible();
+  await guide.getByRole('tab', { name: '第3页' }).click();
+  await guide.getByRole('button', { name: '立即体验' }).click();
+  await expect(windowOf(page, 'main_employer').getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+}
+
+test('a first launch shows the guide, and 立即体验 reaches the main frame with 首页 lit', async ({ page }) => {
+  await firstLaunch(page);
+  const frame = windowOf(page, 'main_employer');
+  await expect(frame).toBeVisible();
+  await expect(frame.getByRole('tab', { selected: true })).toHaveText(['首页']);
+  const home = windowOf(page, 'index_employer');
+  await expect(home).toBeVisible();
+  expect(await home.boundingBox()).toMatchObject({ y: 0, height: 812 - 85 });
+});
+
+/** A finger swipe across the screen at height `y`, and the moment the slide needs to come to rest. */
+async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
+  for (let step = 1; step <= 8; step++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 8, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+  await page.waitForTimeout(500);
+}
+
+test('the guide swipes from slide to slide and changes its controls on the last', async ({ page }) => {
+  await page.goto('/');
+  const guide = windowOf(page, 'guide.html');
+  await expect(guide.getByRole('button', { name: '登录' })).toBeVisible();
+  for (const slide of [2, 3]) {
+    await swipe(page, 330, 60, 400);
+    await expect(guide.getByRole('tab', { name: `第${slide}页` })).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(guide.getByRole('button', { name: '立即体验' })).toBeVisible();
+  await expect(guide.getByRole('button', { name: '登录' })).toHaveCount(0);
+  await expect(guide.getByRole('button', { name: '跳过' })).toHaveCount(0);
+  await swipe(page, 60, 330, 400);
+  await expect(guide.getByRole('button', { name: '登录' })).toBeVisible();
+  await expect(guide.getByRole('button', { name: '立即体验' })).toHaveCount(0);
+});
+
+test('after the first launch a reload goes straight to the main frame', async ({ page, standin }) => {
+  await firstLaunch(page);
+  await page.reload();
+  await expect(windowOf(page, 'main_employer').getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+  await expect(windowOf(page, 'guide.html')).toHaveCount(0);
+  expect(await standin.log('User/loginTow')).toEqual([]);
+});
+
+test('with a remembered user the launch re-logs in once and opens the frame even when no answer comes within 4000 ms', async ({ page, standin }) => {
+  await firstLaunch(page);
+  const entry = rememberedUser('10001');
+  await page.evaluate(({ name, value }) => localStorage.setItem(name, value), entry);
+  await standin.fault('User/loginTow', { kind: 'delay', ms: 9000 });
+  const started = Date.now();
+  await page.reload();
+  const frame = windowOf(page, 'main_employer');
+  await expect(frame).toBeVisible({ timeout: 7000 });
+  const waited = Date.now() - started;
+  expect(waited).toBeGreaterThanOrEqual(3900);
+  const sent = await standin.log('User/loginTow');
+  expect(sent).toHaveLength(1);
+  expect(sent[0].fields).toMatchObject({ user_id: '10001', app_version: '1.0.0', app_source: 'ANDROID_CLIENT' });
+  await expect(page.getByText('请检查您当前的网络状态')).toHaveCount(0);
+});
+
+test('on the guide, one back-key press warns and a second within 2000 ms quits', async ({ page }) => {
+  await page.goto('/');
+  await expect(windowOf(page, 'guide.html').getByRole('button', { name: '登录' })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('再按一次退出应用')).toBeVisible();
+  await expect(windowOf(page, 'guide.html')).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('应用已退出')).toBeVisible();
+  await expect(page.locator('.host-window')).toHaveCount(0);
+});
+
+test('on the main frame, one back-key press warns and a second within 2000 ms quits', async ({ page, standin }) => {
+  await firstLaunch(page);
+  await standin.signIn(10001);
+  await page.evaluate(({ name, value }) => localStorage.setItem(name, value), rememberedUser('10001'));
+  await page.reload();
+  const frame = windowOf(page, 'main_employer');
+  await frame.getByRole('tab', { name: '我的' }).click();
+  await expect(frame.getByRole('tab', { selected: true })).toHaveText(['我的']);
+  await expect(windowOf(page, 'myInfo_employer')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('再按一次退出应用')).toBeVisible();
+  await expect(frame).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('应用已退出')).toBeVisible();
+});
+
+test('a back-key press on the main frame more than 2000 ms after the first warns again', async ({ page, standin }) => {
+  await firstLaunch(page);
+  await standin.signIn(10001);
+  await page.evaluate(({ name, value }) => localStorage.setItem(name, value), rememberedUser('10001'));
+  await page.reload();
+  const frame = windowOf(page, 'main_employer');
+  await frame.getByRole('tab', { name: '我的' }).click();
+  await expect(windowOf(page, 'myInfo_employer')).toBeVisible();
+  await page.waitForTimeout(500);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('再按一次退出应用')).toBeVisible();
+  await page.waitForTimeout(2500);
+  await page.keyboard.press('Escape');
+  await expect(page.getByText('再按一次退出应用')).toBeVisible();
+  await expect(frame).toBeVisible();
+  await expect(page.getByText('应用已退出')).toHaveCount(0);
+});
