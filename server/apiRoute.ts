@@ -1,5 +1,6 @@
 import type { Context } from 'hono';
 import { getCookie } from 'hono/cookie';
+import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { Api, EndpointContext } from './api';
 import { badSignature, unknownEndpoint, type Reply } from './envelope';
 import type { Fault } from './faults';
@@ -80,7 +81,9 @@ export function apiHandler(api: Api, scopes: Scopes, encryKey: string) {
     else if (signed && !verifySignature(fields, signed, encryKey)) reply = badSignature();
     else reply = await endpoint.handle(handlerContext(c, scope, fields));
     // A response of the endpoint's own still carries the cookies the handler set.
-    if (reply instanceof Response) return c.body(reply.body, { status: reply.status, headers: reply.headers });
+    if (reply instanceof Response) {
+      return c.body(reply.body ?? '', { status: reply.status as ContentfulStatusCode, headers: reply.headers });
+    }
     return c.json(reply);
   };
 }
