@@ -15,13 +15,13 @@ import { openInSystemBrowser } from '../../platform/runtime';
 import { CustomerServiceButton, openCommonLink, openFeedback, openPage, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
 import { settings } from '../../core/settings/settings';
-import { useReloadPage } from '../../core/windows';
+import { closewebview, useReloadPage } from '../../core/windows';
 import { SignInPopup } from '../signIn/SignInPopup';
 import { useDailySignIn } from '../signIn/useDailySignIn';
 import { VERIFIED_TEXT } from './enterpriseState';
 import { tipLogin } from './loginPrompt';
 import { SignedInHeader, SignedOutHeader } from './MyInfoHeader';
-import { useMyInfo } from './useMyInfo';
+import { useMyInfo, WALLET_FLOW_WINDOWS } from './useMyInfo';
 import './myInfo.css';
 
 function RowIcon({ tone, children }: { tone: string; children: ReactNode }) {
@@ -47,6 +47,12 @@ export default function MyInfo() {
 
   useWindowEvent('tipLogin', prompt);
   useWindowEvent('refresh_info', () => void tab.refreshInfo());
+  useWindowEvent('my_info_refresh', () => {
+    win.setTimeout(() => {
+      closewebview(win, WALLET_FLOW_WINDOWS);
+      win.reload();
+    }, 500);
+  });
 
   const wallet = () => {
     void tab.reloadBalance();

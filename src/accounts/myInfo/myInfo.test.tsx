@@ -280,6 +280,22 @@ describe('refresh_info', () => {
     expect(loggedEndpoints(t, 'user/getuserbaseinfo')).toHaveLength(2);
   });
 
+  it('my_info_refresh closes the card and wallet screens after 500 ms and reloads the tab', async () => {
+    const t = await openMyInfoTab(employer);
+    const walletFlow = ['addBankSuccess.html', 'bankAccount.html', 'myWallet.html'];
+    act(() => {
+      for (const id of walletFlow) t.host.open(`/views/userInfo/${id}`, id);
+    });
+    await t.settle();
+    await t.fire('my_info_refresh');
+    await t.settle(400);
+    expect(t.host.byId('myWallet.html')).not.toBeNull();
+    expect(t.mounts).toEqual([TAB_ID]);
+    await t.settle(200);
+    for (const id of walletFlow) expect(t.host.byId(id)).toBeNull();
+    expect(t.mounts).toEqual([TAB_ID, TAB_ID]);
+  });
+
   it('comes from the frame when the "我的" label is tapped again', async () => {
     const t = await openMyInfoTab(employer);
     fireEvent.click(screen.getByRole('tab', { name: '首页' }));

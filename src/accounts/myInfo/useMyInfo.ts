@@ -19,6 +19,9 @@ export const TUTORIAL_WINDOWS = ['workerGuilde_index.html', 'employerGuide_index
 /** The phone-change screens, closed on `refresh_info`. */
 export const PHONE_CHANGE_WINDOWS = ['bindPhone.html', 'verifIdentityCode.html', 'verifMethod.html', 'verifIdentity.html'];
 
+/** Closed by `my_info_refresh` before the tab reloads: the card and wallet screens. */
+export const WALLET_FLOW_WINDOWS = ['addBankSuccess.html', 'bankAccount.html', 'AccountSandVerify.html', 'myWallet.html', 'myWalletTop.html', 'bankCardManage.html'];
+
 const CLOSE_AFTER_LOAD_MS = 500;
 const NOT_SIGNED_IN = 2001;
 /** Page storage key of the silent re-login guard: "1" after one re-login and reload. */
