@@ -15,7 +15,7 @@ interface Slide {
 }
 
 const slides: Slide[] = [
-  { Art: EngineersArt, title: '海量工程师 随叫随到', text: '安装、调试、维护，附近的专业工程师为您服务' },
+  { Art: EngineersArt, title: '海量工程师 随叫随到', text: '安装、调试、维护，专业工程师为您服务' },
   { Art: ProgressArt, title: '项目进度 一目了然', text: '签到、日志、验收，每一步都看得见' },
   { Art: SafeFundsArt, title: '资金托管 安心无忧', text: '平台托管项目款，验收满意再放款' },
 ];

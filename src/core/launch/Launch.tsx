@@ -6,7 +6,7 @@ import { MAIN_FRAME_ID } from '../frame/mainFrame';
 import { setData } from '../handover';
 import { sign } from '../request/signature';
 import { cookie } from '../store/cookie';
-import { LaunchArt } from './LaunchArt';
+import { LaunchMark, LaunchSky, LaunchSkyline } from './LaunchArt';
 import { launchPost } from './launchRequest';
 import './launch.css';
 
@@ -52,8 +52,10 @@ export default function Launch() {
   }, [host, win]);
   return (
     <div className="launch">
-      <LaunchArt />
+      <LaunchSky />
+      <LaunchSkyline />
       <div className="launch-brand">
+        <LaunchMark />
         <div className="launch-name">云Tessiv</div>
         <div className="launch-slogan">Tessiv众包 · 工程服务一站式平台</div>
       </div>
