@@ -18,6 +18,8 @@ export interface EndpointContext {
   reloginUserId(): number | null;
   /** Signs the user in: a fresh session cookie and the re-login cookie. */
   signIn(user: User): void;
+  /** Ends the session and revokes the re-login cookie: neither lets the user back in afterwards. */
+  signOut(): void;
   /** The request's session, or a new one (without a user) whose cookie the reply sets. */
   openSession(): Session;
 }

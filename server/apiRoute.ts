@@ -6,7 +6,7 @@ import { badSignature, unknownEndpoint, type Reply } from './envelope';
 import type { Fault } from './faults';
 import { API_PREFIX, collapseSlashes, endpointKey } from './route';
 import { SCOPE_COOKIE, type Scope, type Scopes } from './scope';
-import { openSessionWithCookie, requestReloginUser, requestSession, signInWithCookies } from './sessionCookies';
+import { openSessionWithCookie, requestReloginUser, requestSession, signInWithCookies, signOutWithCookies } from './sessionCookies';
 import { verifySignature } from './signature';
 
 async function readFields(c: Context): Promise<Record<string, string>> {
@@ -46,6 +46,7 @@ function handlerContext(c: Context, scope: Scope, fields: Record<string, string>
     },
     reloginUserId: () => requestReloginUser(c, scope.sessions),
     signIn: (user) => signInWithCookies(c, scope.sessions, user.id),
+    signOut: () => signOutWithCookies(c, scope.sessions),
     openSession: () => openSessionWithCookie(c, scope.sessions),
   };
 }

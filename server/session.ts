@@ -47,6 +47,12 @@ export class SessionStore {
     return { session, reloginToken };
   }
 
+  /** Ends a session and revokes a re-login token (either may be absent or unknown). */
+  signOut(sessionId: string | undefined, reloginToken: string | undefined): void {
+    if (sessionId) this.sessions.delete(sessionId);
+    if (reloginToken) this.relogin.delete(reloginToken);
+  }
+
   /** The user a re-login token is bound to. */
   reloginUser(reloginToken: string | undefined): number | null {
     return reloginToken ? this.relogin.get(reloginToken) ?? null : null;

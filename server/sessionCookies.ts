@@ -35,6 +35,13 @@ export function signInWithCookies(c: Context, sessions: SessionStore, userId: nu
   setResponseCookie(c, RELOGIN_COOKIE, reloginToken, { ...COOKIE, maxAge: RELOGIN_MAX_AGE_SECONDS });
 }
 
+/** Ends the request's session and revokes its re-login token; the reply drops both cookies. */
+export function signOutWithCookies(c: Context, sessions: SessionStore): void {
+  sessions.signOut(getCookie(c, SESSION_COOKIE), getCookie(c, RELOGIN_COOKIE));
+  setResponseCookie(c, SESSION_COOKIE, '', { ...COOKIE, maxAge: 0 });
+  setResponseCookie(c, RELOGIN_COOKIE, '', { ...COOKIE, maxAge: 0 });
+}
+
 /** The request's session, or a new one without a user whose cookie this response sets. */
 export function openSessionWithCookie(c: Context, sessions: SessionStore): Session {
   const known = requestSession(c, sessions);

@@ -9,12 +9,16 @@ import { register as upload } from './upload';
 import { register as user } from './user';
 import { register as userAccount } from './userAccount';
 import { register as userThird } from './userThird';
+import { register as userPhone } from './userPhone';
+import { register as userSettings } from './userSettings';
 
 /** Every controller's endpoints; one line per controller. */
 export function registerEndpoints(api: Api): void {
   user(api);
   userAccount(api);
   userThird(api);
+  userSettings(api);
+  userPhone(api);
   appversion(api);
   upload(api);
   sms(api);

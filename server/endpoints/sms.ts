@@ -5,6 +5,11 @@ const PHONE = /^1[345789]\d{9}$/;
 /** The purposes a code may be asked for: one digit (0 registration, 2 binding, 3 withdrawal, 5 and 6 phone change, ...). */
 const PURPOSE = /^\d$/;
 
+const SIGNED = { list: 'list', mobile: 'mobile_code', type: 'type_code' };
+/** The phone-change screens send no `list` and sign their two fields as sent. */
+const PHONE_CHANGE = new Set(['5', '6']);
+const PHONE_CHANGE_SIGNED = ['mobile_code', 'type_code'];
+
 export const SmsCodes = { badPhone: 4001, badPurpose: 4002 } as const;
 
 /**
@@ -14,7 +19,7 @@ export const SmsCodes = { badPhone: 4001, badPurpose: 4002 } as const;
  */
 export function register(api: Api): void {
   api.endpoint('user/getCode', {
-    signed: { list: 'list', mobile: 'mobile_code', type: 'type_code' },
+    signed: (fields) => (PHONE_CHANGE.has(fields.type_code ?? '') ? PHONE_CHANGE_SIGNED : SIGNED),
     handle(ctx) {
       const phone = ctx.fields.mobile_code ?? '';
       const purpose = ctx.fields.type_code ?? '';

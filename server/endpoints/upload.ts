@@ -124,3 +124,9 @@ export function register(api: Api): void {
     },
   });
 }
+
+/** The thumbnail path of the user's own stored attachment with these two ids, or null when there is none. */
+export function ownThumbnail(images: ImageStore, owner: number, largeId: string | undefined, smallId: string | undefined): string | null {
+  const entry = find(images, owner, largeId, smallId);
+  return entry ? pathOf(entry.smallId) : null;
+}

@@ -4,8 +4,9 @@
  */
 import { json, sign, type ApiResult, type RequestFailure } from '../core/request';
 import { settings } from '../core/settings/settings';
+import type { AppVersionInfo } from '../core/update/api';
 import type { AppWindow } from '../platform/host/types';
-import type { GrowthTask, LoginInfo, UserBaseInfo, UserRole } from './types';
+import type { GrowthTask, LoginInfo, RealNameReviewState, UserBaseInfo, UserRole } from './types';
 import type { PlatformType } from './types';
 
 // ---- Login ----
@@ -102,6 +103,77 @@ export type SignInList = { sinInNum?: number | string } & { [index: string]: Sig
 
 export function getSinInList(win: AppWindow): Promise<ApiResult<SignInList> | undefined> {
   return json<SignInList>(win, { url: 'Task/getSinInList', type: 'post', data: sign({ user_role: 1 }) });
+}
+
+// ---- Settings: version row, log-out, change of password ----
+
+/** The settings screen's version check: the Android installation releases, the newest first. */
+export type SetupAppVersionFields = { app_plat_type: 2 };
+
+export function setupAppVersion(win: AppWindow): Promise<ApiResult<AppVersionInfo[]> | undefined> {
+  const data = sign<SetupAppVersionFields>({ app_plat_type: 2 });
+  return json<AppVersionInfo[]>(win, { url: 'AppVersion/appversion', type: 'post', data, withCredentials: true });
+}
+
+/** Ends the server's session; only `code` is read. `isloading` false: the caller holds its own busy indicator. */
+export function userLoginOut(win: AppWindow, isloading: boolean): Promise<ApiResult<unknown> | undefined> {
+  return json(win, { url: 'user/loginOut', type: 'get', isloading, withCredentials: true });
+}
+
+export type ModifyPwdFields = {
+  /** The salted digest of the old password, never the password. */
+  old_password: string;
+  /** The salted digest of the new password. */
+  new_password: string;
+};
+
+export function modifyPwd(win: AppWindow, f: ModifyPwdFields): Promise<ApiResult<unknown> | undefined> {
+  const data = sign({ old_password: f.old_password, new_password: f.new_password });
+  return json(win, { url: '/User/modifyPwd', type: 'post', data, withCredentials: true });
+}
+
+// ---- Change of the registered phone number ----
+
+/** The real-name review state: "2" (or 2) verified. */
+export function getReviewState(win: AppWindow): Promise<ApiResult<RealNameReviewState> | undefined> {
+  return json<RealNameReviewState>(win, { url: 'User/getReviewState', type: 'get' });
+}
+
+/** The registered phone number as text; the identity screen gets it, the result screen posts for it. */
+export function getUserName(win: AppWindow, type: 'get' | 'post'): Promise<ApiResult<string> | undefined> {
+  return json<string>(win, { url: '/user/getUserName', type, withCredentials: true });
+}
+
+/** The phone-change screens' own code request: no `list`, signed over the phone and the type alone, no busy indicator. */
+export type PhoneChangeCodeFields = { mobile_code: string; type_code: 5 | 6 };
+
+export function phoneChangeCode(
+  win: AppWindow,
+  endpoint: 'user/getCode' | '/user/getCode',
+  f: PhoneChangeCodeFields,
+): Promise<ApiResult<unknown> | undefined> {
+  const data = sign({ mobile_code: f.mobile_code, type_code: f.type_code });
+  return json(win, { url: endpoint, type: 'post', data, withCredentials: true });
+}
+
+/** A phone and the code sent to it: the current phone for "/user/chekCode", the new one for "/user/updateUserNmae". */
+export type PhoneCodeFields = { newPhoneNumber: string; resetCode: string };
+
+export function chekCode(win: AppWindow, f: PhoneCodeFields): Promise<ApiResult<unknown> | undefined> {
+  const data = sign({ newPhoneNumber: f.newPhoneNumber, resetCode: f.resetCode });
+  return json(win, { url: '/user/chekCode', type: 'post', data, withCredentials: true });
+}
+
+export type ChekIdCardFields = { real_name: string; identity_code: string };
+
+export function chekIdCard(win: AppWindow, f: ChekIdCardFields): Promise<ApiResult<unknown> | undefined> {
+  const data = sign({ real_name: f.real_name, identity_code: f.identity_code });
+  return json(win, { url: 'User/chekIdCard', type: 'post', data });
+}
+
+export function updateUserNmae(win: AppWindow, f: PhoneCodeFields): Promise<ApiResult<unknown> | undefined> {
+  const data = sign({ newPhoneNumber: f.newPhoneNumber, resetCode: f.resetCode });
+  return json(win, { url: '/user/updateUserNmae', type: 'post', data, withCredentials: true });
 }
 
 // ---- Registration, password reset, QQ and WeChat sign-in and binding ----

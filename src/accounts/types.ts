@@ -65,5 +65,8 @@ export interface UserBaseInfo {
   idcard_code?: string;
 }
 
+/** The real-name check's state, a digit "0" to "4" (text or number); "2" is verified. */
+export type RealNameReviewState = '0' | '1' | '2' | '3' | '4' | 0 | 1 | 2 | 3 | 4;
+
 /** The QQ or WeChat service an identity comes from, as the sign-in and binding requests name it. */
 export type PlatformType = 'weixin' | 'qq';

@@ -9,7 +9,8 @@ export function localVersionCode(version: string): number {
   return Number.isNaN(code) ? 0 : code;
 }
 
-function wholeNumber(value: unknown): number | null {
+/** A version code read as a whole number (a number or its text); null when it is neither. */
+export function wholeNumber(value: unknown): number | null {
   if (typeof value !== 'number' && typeof value !== 'string') return null;
   const n = Number.parseInt(String(value), 10);
   return Number.isNaN(n) ? null : n;

@@ -1,0 +1,39 @@
+import type { Api } from '../api';
+import { fail, notSignedIn, ok } from '../envelope';
+import type { ModifyPwdFields } from '../../src/accounts/api';
+
+export const PasswordCodes = { wrongOldPassword: 2021, badDigest: 2022, samePassword: 2023 } as const;
+
+const DIGEST = /^[0-9a-f]{32}$/;
+const MODIFY_SIGNED: ReadonlyArray<keyof ModifyPwdFields> = ['old_password', 'new_password'];
+
+/** The settings screen's log-out and the change of password. */
+export function register(api: Api): void {
+  /**
+   * Ends the request's session and revokes its re-login cookie, whatever the outcome: a session that
+   * has already expired is refused, but its re-login cookie is revoked all the same.
+   */
+  api.endpoint('user/loginOut', {
+    handle(ctx) {
+      const user = ctx.user();
+      ctx.signOut();
+      return user ? ok(null, '退出成功') : notSignedIn();
+    },
+  });
+
+  /** Replaces the signed-in user's password digest, given the digest of the old one. */
+  api.endpoint('User/modifyPwd', {
+    signed: MODIFY_SIGNED,
+    handle(ctx) {
+      const user = ctx.user();
+      if (!user) return notSignedIn();
+      const oldDigest = (ctx.fields.old_password ?? '').toLowerCase();
+      const newDigest = (ctx.fields.new_password ?? '').toLowerCase();
+      if (!DIGEST.test(newDigest)) return fail(PasswordCodes.badDigest, '密码格式错误');
+      if (user.passwordDigest === null || oldDigest !== user.passwordDigest) return fail(PasswordCodes.wrongOldPassword, '旧密码错误');
+      if (newDigest === oldDigest) return fail(PasswordCodes.samePassword, '新旧密码一致');
+      user.passwordDigest = newDigest;
+      return ok(null, '修改密码成功');
+    },
+  });
+}
