@@ -7,6 +7,7 @@ import { register as task } from './task';
 import { register as taskSignIn } from './taskSignIn';
 import { register as upload } from './upload';
 import { register as user } from './user';
+import { register as userProfile } from './userProfile';
 import { register as userAccount } from './userAccount';
 import { register as userThird } from './userThird';
 import { register as userPhone } from './userPhone';
@@ -15,6 +16,7 @@ import { register as userSettings } from './userSettings';
 /** Every controller's endpoints; one line per controller. */
 export function registerEndpoints(api: Api): void {
   user(api);
+  userProfile(api);
   userAccount(api);
   userThird(api);
   userSettings(api);

@@ -274,3 +274,45 @@ export function bindThird(win: AppWindow, f: BindThirdFields): Promise<ApiResult
   });
   return json<LoginInfo>(win, { url: 'user/bindThird', type: 'post', data, withCredentials: true });
 }
+
+// ---- Personal information ----
+
+/** The signed-in user's record as the personal-information screen asks for it (unsigned; `code` not read). */
+export function getUserBaseInfoForProfile(win: AppWindow): Promise<ApiResult<UserBaseInfo> | undefined> {
+  return json<UserBaseInfo>(win, { url: 'user/getUserBaseInfo', type: 'post' });
+}
+
+/**
+ * The profile save. Empty ids and region fields leave those parts as they are; `sex` is left out
+ * when no sex is chosen.
+ */
+export interface UserInfoUpdate {
+  nike_name: string;
+  sex: '男' | '女' | undefined;
+  head_icon_attch_id: string | number;
+  head_icon_small_attch_id: string | number;
+  province_code: string;
+  province_name: string;
+  city_code: string;
+  city_name: string;
+  area_code: string;
+  area_name: string;
+  user_mobile: string;
+}
+
+export function updatetUserInfo(win: AppWindow, f: UserInfoUpdate): Promise<ApiResult<unknown> | undefined> {
+  const data = sign({
+    nike_name: f.nike_name,
+    sex: f.sex,
+    head_icon_attch_id: f.head_icon_attch_id,
+    head_icon_small_attch_id: f.head_icon_small_attch_id,
+    province_code: f.province_code,
+    province_name: f.province_name,
+    city_code: f.city_code,
+    city_name: f.city_name,
+    area_code: f.area_code,
+    area_name: f.area_name,
+    user_mobile: f.user_mobile,
+  });
+  return json(win, { url: 'user/updatetUserInfo', type: 'post', data, isloading: true });
+}
