@@ -4,7 +4,6 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { useWindow } from '../../platform/host';
 import { setDialHandler, setRuntimeInfo } from '../../platform/runtime';
 import { pageStorage } from '../../platform/storage';
-import { connectStandin } from '../../../test/standin';
 import { getData } from '../handover';
 import { navButtonBack } from '../windows';
 import { AgreementLink } from './AgreementLink';
@@ -207,13 +206,13 @@ describe('customer-service entry', () => {
   }
 
   async function tapEntry(signIn: number | null) {
-    const { standin, client } = connectStandin();
-    if (signIn !== null) await client.signIn(signIn);
     const t = commonTestHost({ 'views/userInfo/help.html': Hub });
+    if (signIn !== null) await t.client.signIn(signIn);
     await t.open('views/userInfo/help.html', 'help.html');
+    t.standin.log.clear();
     fireEvent.click(screen.getByRole('button', { name: '在线客服' }));
     await t.settle(10);
-    return { t, standin };
+    return { t, standin: t.standin };
   }
 
   it.each([
@@ -235,9 +234,8 @@ describe('customer-service entry', () => {
   });
 
   it('opens nothing on a transport failure, and says so', async () => {
-    const { standin } = connectStandin();
-    standin.faults.set('User/getUserBaseInfo', { kind: 'http', status: 502 });
     const t = commonTestHost({ 'views/userInfo/help.html': Hub });
+    t.standin.faults.set('User/getUserBaseInfo', { kind: 'http', status: 502 });
     await t.open('views/userInfo/help.html', 'help.html');
     fireEvent.click(screen.getByRole('button', { name: '在线客服' }));
     await t.settle(10);

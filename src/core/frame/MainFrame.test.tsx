@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useWindow, type AppWindow, type PageTable } from '../../platform/host';
 import { mountTestHost } from '../../platform/host/testing';
+import { connectStandin } from '../../../test/standin';
 import { onQuit } from '../../platform/runtime';
 import { getData, setData } from '../handover';
 import { cookie } from '../store/cookie';
@@ -37,6 +38,7 @@ function frameHost() {
     'views/userInfo/information.html': async () => ({ default: Recorder }),
     'views/RobList/demandRelease.html': async () => ({ default: Plain }),
   };
+  connectStandin();
   const t = mountTestHost({ pages });
   const open = async (page: string, id: string): Promise<AppWindow> => {
     let win: AppWindow | undefined;

@@ -1,10 +1,12 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { mountTestHost } from '../../platform/host/testing';
+import { connectStandin } from '../../../test/standin';
 import { pageStorage } from '../../platform/storage';
 import EmployerGuide from './EmployerGuide';
 
 async function tutorialHost() {
+  connectStandin();
   const t = mountTestHost({ pages: { 'views/employerGuide/index.html': async () => ({ default: EmployerGuide }) } });
   act(() => {
     t.host.open('/views/employerGuide/index.html', 'employerGuide_index.html');
