@@ -78,7 +78,18 @@ describe('the back key', () => {
     expect(t.stack().map((w) => w.id)).toEqual(['main', 'tab1', 'tab2', 'late']);
   });
 
-  it('takes the back step on the leaf window when it has no handler', async () => {
+  it('passes up from a child without handlers to the parent that has them', async () => {
+    const t = mountTestHost({ pages: {} });
+    const main = inAct(() => t.host.open('main.html', 'main'));
+    const tab = inAct(() => t.host.createChild('tab.html', 'tab', main, { top: 0, bottom: 85 }));
+    const handler = vi.fn();
+    main.onBackKey(handler);
+    await t.pressBackKey();
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect([tab.closed, main.closed]).toEqual([false, false]);
+  });
+
+  it('takes the back step on the leaf window when no window on its way up has a handler', async () => {
     const t = mountTestHost({ pages: {} });
     const main = inAct(() => t.host.open('main.html', 'main'));
     const tab = inAct(() => t.host.createChild('tab.html', 'tab', main, { top: 0, bottom: 85 }));
