@@ -4,5 +4,9 @@ import type { PageTable } from '../platform/host';
 export const pages: PageTable = {
   'views/User/login.html': () => import('./login/Login'),
   'views/User/agreement.html': () => import('./agreement/Agreement'),
+  'views/User/register.html': () => import('./register/Register'),
+  'views/User/resetPwd.html': () => import('./register/ResetPwd'),
+  'views/User/bindTip.html': () => import('./third/BindTip'),
+  'views/User/bind.html': () => import('./third/Bind'),
   'views/Employer/myInfo.html': () => import('./myInfo/MyInfo'),
 };

@@ -14,6 +14,7 @@ import { useHost, type AppWindow, type Host } from '../../platform/host';
 import { onRuntimeReady, runtimeInfo } from '../../platform/runtime';
 import { userLogin, verificationCodeUrl } from '../api';
 import { registerGetIntegral } from '../growth/taskReports';
+import { qqLogin, weixinLogin } from '../third/thirdLogin';
 import type { LoginInfo } from '../types';
 import { BrandMark, QQMark, WeChatMark } from './LoginIcons';
 import { CAPTCHA_AFTER_FAILURES, loginCheck, saltedDigest } from './loginChecks';
@@ -251,12 +252,12 @@ export default function Login() {
         <div className="login-third-line">一 其他登陆方式 一</div>
         <div className="login-third-buttons">
           {third.qq && (
-            <button type="button" className="login-third-button" aria-label="QQ登录">
+            <button type="button" className="login-third-button" aria-label="QQ登录" onClick={() => void qqLogin(win, host)}>
               <QQMark />
             </button>
           )}
           {third.wx && (
-            <button type="button" className="login-third-button" aria-label="微信登录">
+            <button type="button" className="login-third-button" aria-label="微信登录" onClick={() => void weixinLogin(win, host)}>
               <WeChatMark />
             </button>
           )}

@@ -1,0 +1,106 @@
+import { useState } from 'react';
+import { Button } from 'antd-mobile';
+import { LockOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
+import { ScreenHeader, useScreen, useVisibleHeight } from '../../core/common';
+import { getData } from '../../core/handover';
+import { isSuccess, toastMessage } from '../../core/request';
+import { deviceIdentity } from '../../core/settings/device';
+import { settings } from '../../core/settings/settings';
+import { sendVerificationCode, useSmsCountdown } from '../../core/sms';
+import { useHost } from '../../platform/host';
+import { updatePwd } from '../api';
+import { saltedDigest } from '../login/loginChecks';
+import { AccountField, SendCodeButton } from './AccountField';
+import { resetCheck } from './formChecks';
+import { showStop } from './showStop';
+import { keepSignIn, loginRecord, roleOf, SIGN_IN_SECONDS, userIdOf } from './signInStore';
+
+/** The SMS purpose of a password reset; the server accepts only its codes for "/user/updatePwd". */
+const RESET_CODE_TYPE = 1;
+
+const RefusedCodes: Readonly<Record<number, string>> = {
+  1004: '验证码填写错误',
+  2013: '新密码和旧密码不能相同',
+};
+
+const PHONE_LIMIT = 11;
+const PASSWORD_LIMIT = 30;
+const CODE_LIMIT = 6;
+
+/** Reset of a forgotten password by an SMS code; the account is then signed in for 15 days. */
+export default function ResetPwd() {
+  const win = useScreen();
+  const host = useHost();
+  const height = useVisibleHeight();
+  const countdown = useSmsCountdown();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [repeat, setRepeat] = useState('');
+
+  const sendCode = () => void sendVerificationCode(win, countdown, RESET_CODE_TYPE, undefined, phone);
+
+  const submit = async () => {
+    const stop = resetCheck({ phone, code, password, repeat }, settings.mobileReg);
+    if (stop) {
+      showStop(host, stop);
+      return;
+    }
+    const result = await updatePwd(win, {
+      password: saltedDigest(password, settings.pwdSalt),
+      mobile: phone,
+      code,
+      push_clientid: getData('push_client_id', false),
+      mobile_type: deviceIdentity().device_model_version,
+    });
+    if (!result) return;
+    if (!isSuccess(result)) {
+      const refused = RefusedCodes[Number(result.code)];
+      if (refused) host.ui.toast(refused);
+      else toastMessage(result);
+      return;
+    }
+    const record = loginRecord(result.data);
+    const userId = userIdOf(record);
+    if (userId === '') {
+      host.ui.toast('服务器异常');
+      return;
+    }
+    keepSignIn(userId, roleOf(record?.last_role), SIGN_IN_SECONDS);
+    host.open('../Employer/main.html', 'main_employer', win);
+  };
+
+  return (
+    <div className="account-screen" style={{ minHeight: height }}>
+      <ScreenHeader title="重置密码" />
+      <div className="account-intro">
+        <h1 className="account-intro-title">找回密码</h1>
+        <p className="account-intro-line">验证手机号后设置新密码</p>
+      </div>
+      <form
+        className="account-form"
+        onSubmit={(event) => {
+          event.preventDefault();
+          void submit();
+        }}
+      >
+        <AccountField icon={<UserOutline />} type="tel" autoComplete="tel" placeholder="请输入手机号" value={phone} onChange={setPhone} limit={PHONE_LIMIT} />
+        <AccountField
+          icon={<MessageOutline />}
+          type="tel"
+          autoComplete="one-time-code"
+          placeholder="请输入验证码"
+          value={code}
+          onChange={setCode}
+          limit={CODE_LIMIT}
+          extra={<SendCodeButton countdown={countdown} onSend={sendCode} />}
+        />
+        <AccountField icon={<LockOutline />} type="password" autoComplete="new-password" placeholder="请输入新密码" value={password} onChange={setPassword} limit={PASSWORD_LIMIT} />
+        <AccountField icon={<LockOutline />} type="password" autoComplete="new-password" placeholder="请再次输入新密码" value={repeat} onChange={setRepeat} limit={PASSWORD_LIMIT} />
+        <Button type="submit" color="primary" block shape="rounded" size="large" className="account-submit">
+          登录
+        </Button>
+      </form>
+    </div>
+  );
+}

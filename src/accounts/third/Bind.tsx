@@ -1,0 +1,105 @@
+import { useRef, useState } from 'react';
+import { Button } from 'antd-mobile';
+import { MessageOutline, UserOutline } from 'antd-mobile-icons';
+import { ScreenHeader, useScreen, useVisibleHeight } from '../../core/common';
+import { isSuccess, toastMessage } from '../../core/request';
+import { settings } from '../../core/settings/settings';
+import { sendVerificationCode, useSmsCountdown, VerifyCodeType } from '../../core/sms';
+import { useHost } from '../../platform/host';
+import { bindThird } from '../api';
+import { AccountField, SendCodeButton } from '../register/AccountField';
+import { keepSignIn, loginRecord, roleOf, SIGN_IN_SECONDS, userIdOf } from '../register/signInStore';
+import { bindCheck, bindCodeList } from './bindCheck';
+import { dropHandedIdentity, readHandedIdentity } from './identityHandOver';
+import '../register/accountForm.css';
+
+/** "user/bindThird": the account or the identity has a binding that this one would replace. */
+const ALREADY_BOUND = 2005;
+
+const PHONE_LIMIT = 11;
+const CODE_LIMIT = 6;
+
+/** Binds the QQ or WeChat identity of the sign-in to the account of a phone proven by an SMS code. */
+export default function Bind() {
+  const win = useScreen();
+  const host = useHost();
+  const height = useVisibleHeight();
+  const countdown = useSmsCountdown();
+  // The screen's own copy: the hand-over keys are gone after the first reply.
+  const [identity] = useState(readHandedIdentity);
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const force = useRef<0 | 1>(0);
+
+  const sendCode = () =>
+    void sendVerificationCode(win, countdown, VerifyCodeType.bindThirdParty, bindCodeList(identity.platform_type), phone);
+
+  const send = async (mobile: string, authCode: string): Promise<void> => {
+    const result = await bindThird(win, { mobile, auth_code: authCode, ...identity, is_force_bind: force.current });
+    if (!result) return;
+    dropHandedIdentity();
+    if (isSuccess(result)) {
+      const record = loginRecord(result.data);
+      const userId = userIdOf(record);
+      if (userId === '') {
+        host.ui.toast('服务器异常');
+        return;
+      }
+      setPhone('');
+      setCode('');
+      host.ui.toast(identity.platform_type === 'weixin' ? '微信绑定账号成功' : 'QQ绑定账号成功');
+      keepSignIn(userId, roleOf(record?.user_role), SIGN_IN_SECONDS);
+      host.open('../Employer/main.html', 'main_employer', win);
+      return;
+    }
+    if (Number(result.code) === ALREADY_BOUND) {
+      const choice = await host.ui.confirm('用户已绑定过，是否重新绑定？', { title: '', buttons: ['取消', '确定'] });
+      if (choice !== 1 || win.signal.aborted) return;
+      force.current = 1;
+      await send(mobile, authCode);
+      return;
+    }
+    toastMessage(result);
+  };
+
+  const submit = () => {
+    const stop = bindCheck(phone, code, settings.mobileReg);
+    if (stop) {
+      host.ui.toast(stop);
+      return;
+    }
+    void send(phone, code);
+  };
+
+  return (
+    <div className="account-screen" style={{ minHeight: height }}>
+      <ScreenHeader title="绑定" />
+      <div className="account-intro">
+        <h1 className="account-intro-title">绑定平台账号</h1>
+        <p className="account-intro-line">验证手机号后，即可用{identity.platform_type === 'weixin' ? '微信' : 'QQ'}登录该账号</p>
+      </div>
+      <form
+        className="account-form"
+        onSubmit={(event) => {
+          event.preventDefault();
+          submit();
+        }}
+      >
+        <AccountField icon={<UserOutline />} type="tel" autoComplete="tel" placeholder="请输入手机号" value={phone} onChange={setPhone} limit={PHONE_LIMIT} />
+        <AccountField
+          icon={<MessageOutline />}
+          type="tel"
+          autoComplete="one-time-code"
+          placeholder="请输入验证码"
+          value={code}
+          onChange={setCode}
+          limit={CODE_LIMIT}
+          extra={<SendCodeButton countdown={countdown} onSend={sendCode} />}
+        />
+        <Button type="submit" color="primary" block shape="rounded" size="large" className="account-submit">
+          登录
+        </Button>
+      </form>
+    </div>
+  );
+}
