@@ -9,4 +9,12 @@ export const pages: PageTable = {
   'views/User/bindTip.html': () => import('./third/BindTip'),
   'views/User/bind.html': () => import('./third/Bind'),
   'views/Employer/myInfo.html': () => import('./myInfo/MyInfo'),
+  'views/userInfo/setup.html': () => import('./settings/Setup'),
+  'views/userInfo/version.html': () => import('./settings/Version'),
+  'views/userInfo/setup_password.html': () => import('./settings/SetupPassword'),
+  'views/userInfo/verifMethod.html': () => import('./phone/VerifMethod'),
+  'views/userInfo/verifIdentity.html': () => import('./phone/VerifIdentity'),
+  'views/userInfo/verifIdentityCode.html': () => import('./phone/VerifIdentityCode'),
+  'views/userInfo/bindPhone.html': () => import('./phone/BindPhone'),
+  'views/userInfo/changeSuccess.html': () => import('./phone/ChangeSuccess'),
 };

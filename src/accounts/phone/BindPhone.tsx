@@ -1,0 +1,78 @@
+import { useState } from 'react';
+import { Button, Input } from 'antd-mobile';
+import { useHost } from '../../platform/host';
+import { openPage, ScreenHeader, useScreen } from '../../core/common';
+import { check, isNotRealClick } from '../../core/helpers';
+import { isSuccess, toastMessage } from '../../core/request';
+import { settings } from '../../core/settings/settings';
+import { updateUserNmae } from '../api';
+import { CodeField } from './CodeField';
+import { usePhoneCode } from './usePhoneCode';
+import '../settings/settings.css';
+import './phone.css';
+
+const PHONE_LIMIT = 11;
+
+/** The new phone number and the code sent to it: the change itself. */
+export default function BindPhone() {
+  const win = useScreen();
+  const host = useHost();
+  const [phone, setPhone] = useState('');
+  const [code, setCode] = useState('');
+  const codeButton = usePhoneCode('/user/getCode', 5);
+
+  /** The number's format is checked here only, when a code is asked for. */
+  const sendCode = () => {
+    if (phone === '') {
+      host.ui.toast('请输入新手机号码');
+      return;
+    }
+    if (!settings.mobileReg.test(phone)) {
+      host.ui.toast('新手机号输入错误');
+      return;
+    }
+    void codeButton.send(phone);
+  };
+
+  const change = async () => {
+    if (isNotRealClick(win)) return;
+    if (phone === '') {
+      host.ui.toast('请输入手机号码！');
+      return;
+    }
+    if (code === '') {
+      host.ui.toast('请输入短信验证码！');
+      return;
+    }
+    const result = await updateUserNmae(win, { newPhoneNumber: phone, resetCode: code });
+    if (!result) return;
+    if (isSuccess(result)) openPage(host, win, 'changeSuccess.html');
+    else toastMessage(result);
+  };
+
+  return (
+    <div className="setup page-fill" data-testid={win.id}>
+      <ScreenHeader title="绑定手机" />
+      <div className="setup-form">
+        <div className="setup-fields">
+          <div className="setup-field">
+            <label htmlFor="phone-new">新手机号码</label>
+            <Input
+              id="phone-new"
+              type="tel"
+              inputMode="numeric"
+              autoComplete="tel"
+              placeholder="请填写"
+              value={phone}
+              onChange={(text) => setPhone(check(text, PHONE_LIMIT))}
+            />
+          </div>
+          <CodeField value={code} onChange={setCode} button={codeButton} onSend={sendCode} />
+        </div>
+        <Button block shape="rounded" size="large" color="primary" className="setup-submit" onClick={() => void change()}>
+          确定更换
+        </Button>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,33 @@
+import { Input } from 'antd-mobile';
+import { check } from '../../core/helpers';
+import type { PhoneCodeButton } from './usePhoneCode';
+
+const CODE_LIMIT = 6;
+
+interface CodeFieldProps {
+  value: string;
+  onChange(value: string): void;
+  button: PhoneCodeButton;
+  onSend(): void;
+}
+
+/** The "验证码" field of the phone-change screens: six digits at most, with its send button. */
+export function CodeField({ value, onChange, button, onSend }: CodeFieldProps) {
+  return (
+    <div className="setup-field">
+      <label htmlFor="phone-code">验证码</label>
+      <Input
+        id="phone-code"
+        type="tel"
+        inputMode="numeric"
+        autoComplete="one-time-code"
+        placeholder="请填写"
+        value={value}
+        onChange={(text) => onChange(check(text, CODE_LIMIT))}
+      />
+      <button type="button" className="phone-code-button" disabled={button.disabled} onClick={onSend}>
+        {button.text}
+      </button>
+    </div>
+  );
+}
