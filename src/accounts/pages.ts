@@ -17,4 +17,5 @@ export const pages: PageTable = {
   'views/userInfo/verifIdentityCode.html': () => import('./phone/VerifIdentityCode'),
   'views/userInfo/bindPhone.html': () => import('./phone/BindPhone'),
   'views/userInfo/changeSuccess.html': () => import('./phone/ChangeSuccess'),
+  'views/userInfo/personalMsg.html': () => import('./personal/PersonalMsg'),
 };
