@@ -5,6 +5,7 @@ import { register as push } from './push';
 import { register as sms } from './sms';
 import { register as task } from './task';
 import { register as taskSignIn } from './taskSignIn';
+import { register as taskLevels } from './taskLevels';
 import { register as upload } from './upload';
 import { register as user } from './user';
 import { register as userProfile } from './userProfile';
@@ -28,4 +29,5 @@ export function registerEndpoints(api: Api): void {
   push(api);
   task(api);
   taskSignIn(api);
+  taskLevels(api);
 }

@@ -1,4 +1,6 @@
+import { privilegeIconNames } from '../world/growth';
 import { avatar, bankLogo, levelBadge } from './pictures';
+import { privilegeIcons } from './privilegeIcons';
 
 export interface Picture {
   type: string;
@@ -25,6 +27,7 @@ function seedPictures(): Map<string, Picture> {
     youchuyinhang: [0, 120, 60],
   };
   for (const [name, color] of Object.entries(banks)) put('bankPng', `${name}.png`, bankLogo(color));
+  for (const [path, svg] of privilegeIcons(privilegeIconNames)) pictures.set(`sysImg/${path}`, { type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) });
   return pictures;
 }
 

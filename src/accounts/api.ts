@@ -8,6 +8,7 @@ import type { AppVersionInfo } from '../core/update/api';
 import type { AppWindow } from '../platform/host/types';
 import type { GrowthTask, LoginInfo, RealNameReviewState, UserBaseInfo, UserRole } from './types';
 import type { PlatformType } from './types';
+import type { EnterpriseReviewState } from './types';
 
 // ---- Login ----
 
@@ -273,6 +274,69 @@ export function bindThird(win: AppWindow, f: BindThirdFields): Promise<ApiResult
     is_force_bind: f.is_force_bind,
   });
   return json<LoginInfo>(win, { url: 'user/bindThird', type: 'post', data, withCredentials: true });
+}
+
+// ---- Levels, tasks and privileges ----
+
+/** A growth task as the level screen lists it. Outside input: any field may be absent or mistyped. */
+export interface TaskItem {
+  /** 1 a newcomer task; any other value a daily task. */
+  task_type?: number | string;
+  task_id?: number | string;
+  task_name?: string;
+  task_exp?: number | string;
+  task_integral?: number | string;
+  /** Times done. */
+  complete_number?: number | string;
+  /** Times needed (newcomer tasks). */
+  task_complete_number?: number | string;
+  /** The screen that does the task, relative to the level screen's folder; empty, absent or "null" when none. */
+  jump_url?: string | null;
+}
+
+/** A privilege a level brings; the icons are paths under the image base `bankLogoUrl`. */
+export interface PrivilegeItem {
+  /** The level from which the privilege is owned. */
+  user_level?: number | string;
+  /** Icon of the owned look. */
+  have_img?: string;
+  /** Icon of the locked look. */
+  not_have_img?: string;
+  privilege_name?: string;
+  privilege_describe?: string;
+}
+
+/** The `data` of "Task/getUserLevelInfo". */
+export interface UserLevelInfo {
+  userLevelInfo?: {
+    user_exp?: number | string;
+    user_integral?: number | string;
+    /** 1 to 5. */
+    user_level?: number | string;
+    taskList?: TaskItem[];
+  };
+  /** Every privilege, indexed from 0; absent when the user owns none. */
+  privilegeList?: PrivilegeItem[] | Record<string, PrivilegeItem>;
+  /** The enterprise verification state; the empty text when never applied. */
+  enterprise_state?: EnterpriseReviewState | '';
+  employerNum?: { num?: number | string; money?: number | string };
+  /** 1 when the enterprise is verified. */
+  is_enterprise_user?: number | string;
+  /** The overall evaluation score. */
+  commentScore?: number | string;
+  /** The rate of good evaluations, in percent. */
+  comment_rate?: number | string;
+}
+
+/** The `data` of "Task/getUserPrivilege": the privileges keyed "0", "1", ..., and the user's `level`. */
+export type PrivilegeList = { level?: number | string } & { [key: string]: PrivilegeItem | number | string | undefined };
+
+export function getUserLevelInfo(win: AppWindow): Promise<ApiResult<UserLevelInfo> | undefined> {
+  return json<UserLevelInfo>(win, { url: 'Task/getUserLevelInfo', type: 'post', data: sign({ user_role: 1 }), withCredentials: true });
+}
+
+export function getUserPrivilege(win: AppWindow): Promise<ApiResult<PrivilegeList> | undefined> {
+  return json<PrivilegeList>(win, { url: 'Task/getUserPrivilege', type: 'post', data: sign({ user_role: 1 }), withCredentials: true });
 }
 
 // ---- Personal information ----

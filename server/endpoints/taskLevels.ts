@@ -1,0 +1,22 @@
+import type { Api } from '../api';
+import { notSignedIn, ok } from '../envelope';
+import { userLevelInfo, userPrivilegeList } from '../world/growth';
+
+/** Levels and privileges of the Task controller: the level screen's record and the privilege list. */
+export function register(api: Api): void {
+  api.endpoint('Task/getUserLevelInfo', {
+    signed: ['user_role'],
+    handle(ctx) {
+      const user = ctx.user();
+      return user ? ok(userLevelInfo(ctx.scope.world.data, user)) : notSignedIn();
+    },
+  });
+
+  api.endpoint('Task/getUserPrivilege', {
+    signed: ['user_role'],
+    handle(ctx) {
+      const user = ctx.user();
+      return user ? ok(userPrivilegeList(user)) : notSignedIn();
+    },
+  });
+}

@@ -1,0 +1,59 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { ScreenHeader, useScreen } from '../../core/common';
+import { getUserPrivilege } from '../api';
+import { MorePrivilegesIcon, PrivilegeDistributionArt } from './PrivilegeArt';
+import { privilegeLists, type PrivilegeLists, type PrivilegeRow } from './privileges';
+import './growth.css';
+
+function Privilege({ icon, name, describe }: { icon: ReactNode; name: string; describe: string }) {
+  return (
+    <li className="privilege">
+      {icon}
+      <div className="privilege-text">
+        <div className="privilege-name">{name}</div>
+        <div className="privilege-describe">{describe}</div>
+      </div>
+    </li>
+  );
+}
+
+function rowIcon(row: PrivilegeRow): ReactNode {
+  return row.icon === '' ? <span className="privilege-icon" /> : <img className="privilege-icon" src={row.icon} alt="" />;
+}
+
+/** The privileges the employer owns, those still locked, and how they spread over the levels. */
+export default function MyPrerogative() {
+  const win = useScreen();
+  const [lists, setLists] = useState<PrivilegeLists | null>(null);
+
+  useEffect(() => {
+    void getUserPrivilege(win).then((result) => {
+      if (result) setLists(privilegeLists(result.data));
+    });
+  }, [win]);
+
+  return (
+    <div className="rank" data-testid="my-prerogative">
+      <ScreenHeader title="我的特权" />
+      <div className="rank-scroll">
+        <section className="rank-section" aria-label="我的特权">
+          <h2 className="rank-section-title">我的特权</h2>
+          <ul className="privileges">
+            {lists?.owned.map((row) => <Privilege key={row.key} icon={rowIcon(row)} name={row.name} describe={row.describe} />)}
+          </ul>
+        </section>
+        <section className="rank-section" aria-label="更多特权">
+          <h2 className="rank-section-title">更多特权</h2>
+          <ul className="privileges">
+            {lists?.locked.map((row) => <Privilege key={row.key} icon={rowIcon(row)} name={row.name} describe={row.describe} />)}
+            {lists && <Privilege icon={<MorePrivilegesIcon />} name="更多特权" describe="敬请期待" />}
+          </ul>
+        </section>
+        <section className="rank-section" aria-label="等级特权分布">
+          <h2 className="rank-section-title">等级特权分布</h2>
+          <PrivilegeDistributionArt />
+        </section>
+      </div>
+    </div>
+  );
+}
