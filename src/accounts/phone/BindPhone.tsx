@@ -6,6 +6,7 @@ import { check, isNotRealClick } from '../../core/helpers';
 import { isSuccess, toastMessage } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { updateUserNmae } from '../api';
+import { FormField } from '../settings/FormField';
 import { CodeField } from './CodeField';
 import { usePhoneCode } from './usePhoneCode';
 import '../settings/settings.css';
@@ -55,18 +56,19 @@ export default function BindPhone() {
       <ScreenHeader title="绑定手机" />
       <div className="setup-form">
         <div className="setup-fields">
-          <div className="setup-field">
-            <label htmlFor="phone-new">新手机号码</label>
-            <Input
-              id="phone-new"
-              type="tel"
-              inputMode="numeric"
-              autoComplete="tel"
-              placeholder="请填写"
-              value={phone}
-              onChange={(text) => setPhone(check(text, PHONE_LIMIT))}
-            />
-          </div>
+          <FormField label="新手机号码">
+            {(id) => (
+              <Input
+                id={id}
+                type="tel"
+                inputMode="numeric"
+                autoComplete="tel"
+                placeholder="请填写"
+                value={phone}
+                onChange={(text) => setPhone(check(text, PHONE_LIMIT))}
+              />
+            )}
+          </FormField>
           <CodeField value={code} onChange={setCode} button={codeButton} onSend={sendCode} />
         </div>
         <Button block shape="rounded" size="large" color="primary" className="setup-submit" onClick={() => void change()}>

@@ -1,5 +1,6 @@
 import { Input } from 'antd-mobile';
 import { check } from '../../core/helpers';
+import { FormField } from '../settings/FormField';
 import type { PhoneCodeButton } from './usePhoneCode';
 
 const CODE_LIMIT = 6;
@@ -14,20 +15,23 @@ interface CodeFieldProps {
 /** The "验证码" field of the phone-change screens: six digits at most, with its send button. */
 export function CodeField({ value, onChange, button, onSend }: CodeFieldProps) {
   return (
-    <div className="setup-field">
-      <label htmlFor="phone-code">验证码</label>
-      <Input
-        id="phone-code"
-        type="tel"
-        inputMode="numeric"
-        autoComplete="one-time-code"
-        placeholder="请填写"
-        value={value}
-        onChange={(text) => onChange(check(text, CODE_LIMIT))}
-      />
-      <button type="button" className="phone-code-button" disabled={button.disabled} onClick={onSend}>
-        {button.text}
-      </button>
-    </div>
+    <FormField label="验证码">
+      {(id) => (
+        <>
+          <Input
+            id={id}
+            type="tel"
+            inputMode="numeric"
+            autoComplete="one-time-code"
+            placeholder="请填写"
+            value={value}
+            onChange={(text) => onChange(check(text, CODE_LIMIT))}
+          />
+          <button type="button" className="phone-code-button" disabled={button.disabled} onClick={onSend}>
+            {button.text}
+          </button>
+        </>
+      )}
+    </FormField>
   );
 }

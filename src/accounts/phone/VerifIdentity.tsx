@@ -4,6 +4,7 @@ import { useHost } from '../../platform/host';
 import { openPage, ScreenHeader, useScreen } from '../../core/common';
 import { isSuccess, toastMessage } from '../../core/request';
 import { chekCode } from '../api';
+import { FormField } from '../settings/FormField';
 import { CodeField } from './CodeField';
 import { usePhoneCode } from './usePhoneCode';
 import { useRegisteredPhone } from './useRegisteredPhone';
@@ -38,10 +39,7 @@ export default function VerifIdentity() {
       <ScreenHeader title="验证身份" />
       <div className="setup-form">
         <div className="setup-fields">
-          <div className="setup-field">
-            <label htmlFor="phone-current">手机号码</label>
-            <Input id="phone-current" type="tel" readOnly value={phone} />
-          </div>
+          <FormField label="手机号码">{(id) => <Input id={id} type="tel" readOnly value={phone} />}</FormField>
           <CodeField value={code} onChange={setCode} button={codeButton} onSend={() => void codeButton.send(phone)} />
         </div>
         <Button block shape="rounded" size="large" color="primary" className="setup-submit" onClick={() => void next()}>

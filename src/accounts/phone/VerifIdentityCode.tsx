@@ -4,6 +4,7 @@ import { useHost } from '../../platform/host';
 import { openPage, ScreenHeader, useScreen } from '../../core/common';
 import { isSuccess, toastMessage } from '../../core/request';
 import { chekIdCard } from '../api';
+import { FormField } from '../settings/FormField';
 import '../settings/settings.css';
 import './phone.css';
 
@@ -37,14 +38,12 @@ export default function VerifIdentityCode() {
       <ScreenHeader title="验证身份" />
       <div className="setup-form">
         <div className="setup-fields">
-          <div className="setup-field">
-            <label htmlFor="phone-real-name">真实姓名</label>
-            <Input id="phone-real-name" placeholder="请填写" maxLength={NAME_LIMIT} autoComplete="name" value={realName} onChange={setRealName} />
-          </div>
-          <div className="setup-field">
-            <label htmlFor="phone-id-card">身份证号码</label>
-            <Input id="phone-id-card" placeholder="请填写" maxLength={ID_CARD_LIMIT} autoComplete="off" value={idCard} onChange={setIdCard} />
-          </div>
+          <FormField label="真实姓名">
+            {(id) => <Input id={id} placeholder="请填写" maxLength={NAME_LIMIT} autoComplete="name" value={realName} onChange={setRealName} />}
+          </FormField>
+          <FormField label="身份证号码">
+            {(id) => <Input id={id} placeholder="请填写" maxLength={ID_CARD_LIMIT} autoComplete="off" value={idCard} onChange={setIdCard} />}
+          </FormField>
         </div>
         <p className="phone-note">
           <span className="phone-note-mark">※</span>需与实名认证信息一致

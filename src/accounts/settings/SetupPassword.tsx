@@ -9,6 +9,7 @@ import { modifyPwd } from '../api';
 import { saltedDigest } from '../login/loginChecks';
 import { limitPassword, passwordCheck, TOO_LONG, type PasswordForm } from './passwordChecks';
 import { loginOut } from './signOut';
+import { FormField } from './FormField';
 import './settings.css';
 
 /** Between the changed password and the automatic log-out. */
@@ -83,17 +84,18 @@ export default function SetupPassword() {
       >
         <div className="setup-fields">
           {FIELDS.map(({ name, label, autoComplete }) => (
-            <div className="setup-field" key={name}>
-              <label htmlFor={`setup-password-${name}`}>{label}</label>
-              <Input
-                id={`setup-password-${name}`}
-                type="password"
-                placeholder="请填写"
-                autoComplete={autoComplete}
-                value={form[name]}
-                onChange={(text) => type(name, text)}
-              />
-            </div>
+            <FormField label={label} key={name}>
+              {(id) => (
+                <Input
+                  id={id}
+                  type="password"
+                  placeholder="请填写"
+                  autoComplete={autoComplete}
+                  value={form[name]}
+                  onChange={(text) => type(name, text)}
+                />
+              )}
+            </FormField>
           ))}
         </div>
         <Button
