@@ -55,17 +55,34 @@ describe('the level record', () => {
     expect(done(await levelInfo(10001))).toMatchObject({ 23: 1, 30: 1, 3: 1, 24: 1, 8: 0, 9: 1 });
   });
 
-  it('counts the task reports it receives: newcomer tasks for good, daily tasks for the day, both in the totals', async () => {
-    const before = await levelInfo(10002);
+  it('counts the task reports it receives: newcomer tasks for good, daily tasks for the day', async () => {
+    await levelInfo(10002);
     expect((await h.post('Task/dailyTask', { task_id: '13', user_id: '', user_role: '1' }, '131')).body).toMatchObject({ code: 0 });
     expect((await h.post('Task/dailyTask', { task_id: '23', user_id: '', user_role: '1' }, '231')).body).toMatchObject({ code: 0 });
-    const after = await levelInfo(10002);
-    expect(done(after)).toMatchObject({ 13: 1, 23: 1 });
-    expect(after.userLevelInfo?.user_exp).toBe(Number(before.userLevelInfo?.user_exp) + 70);
-    expect(after.userLevelInfo?.user_integral).toBe(Number(before.userLevelInfo?.user_integral) + 15);
-
+    expect(done(await levelInfo(10002))).toMatchObject({ 13: 1, 23: 1 });
     vi.setSystemTime(new Date('2027-06-21T10:00:00'));
     expect(done(await levelInfo(10002))).toMatchObject({ 13: 0, 23: 1 });
+  });
+
+  it('credits a report\'s reward only when it completes the task a further time', async () => {
+    const totals = async () => {
+      const own = (await levelInfo(10002)).userLevelInfo;
+      return [own?.user_exp, own?.user_integral];
+    };
+    const report = (taskId: string) => h.post('Task/dailyTask', { task_id: taskId, user_id: '', user_role: '1' }, `${taskId}1`);
+    expect(await totals()).toEqual([320, 60]);
+    await report('29');
+    await report('30');
+    expect(await totals()).toEqual([320, 60]);
+    await report('23');
+    await report('23');
+    await report('13');
+    await report('13');
+    expect(await totals()).toEqual([320 + 50 + 20, 60 + 10 + 5]);
+    vi.setSystemTime(new Date('2027-06-21T10:00:00'));
+    await report('13');
+    await report('23');
+    expect(await totals()).toEqual([320 + 50 + 20 + 20, 60 + 10 + 5 + 5]);
   });
 
   it('lists every privilege keyed by index with the user\'s level', async () => {

@@ -1,6 +1,6 @@
 import type { PrivilegeItem, PrivilegeList, TaskItem, UserLevelInfo } from '../../src/accounts/api';
 import { dayKey } from './signIns';
-import type { GrowthReport, User, WorldData } from './types';
+import type { User, WorldData } from './types';
 
 /** A growth task of the catalogue: what it is worth and where the level screen sends the user for it. */
 interface TaskDefinition {
@@ -40,18 +40,24 @@ interface GrowthProfile {
   commentScore: number;
   /** Good evaluations, in percent. */
   commentRate: number;
-  /** Completion counts the reports do not give: newcomer tasks done before, today's articles read. */
-  done: Readonly<Partial<Record<number, number>>>;
+  /** Newcomer tasks done and credited before any report. */
+  newcomerDone: readonly number[];
+  /** Times each daily task is done every day without a report (articles read). */
+  dailyDone: Readonly<Partial<Record<number, number>>>;
 }
 
 const seedProfiles: Readonly<Record<number, GrowthProfile>> = {
-  10001: { exp: 6820, integral: 1240, orders: 7, money: 26500, commentScore: 4.8, commentRate: 97, done: { 23: 1, 9: 1 } },
-  10002: { exp: 320, integral: 60, orders: 0, money: 0, commentScore: 0, commentRate: 0, done: {} },
-  10003: { exp: 56300, integral: 9800, orders: 42, money: 356000, commentScore: 4.9, commentRate: 99.5, done: { 23: 1 } },
-  10004: { exp: 1850, integral: 410, orders: 2, money: 5600, commentScore: 4.6, commentRate: 100, done: { 23: 1 } },
+  10001: { exp: 6820, integral: 1240, orders: 7, money: 26500, commentScore: 4.8, commentRate: 97, newcomerDone: [29, 23, 30, 3, 24], dailyDone: { 9: 1 } },
+  10002: { exp: 320, integral: 60, orders: 0, money: 0, commentScore: 0, commentRate: 0, newcomerDone: [29, 30], dailyDone: {} },
+  10003: { exp: 56300, integral: 9800, orders: 42, money: 356000, commentScore: 4.9, commentRate: 99.5, newcomerDone: [29, 23, 3], dailyDone: {} },
+  10004: { exp: 1850, integral: 410, orders: 2, money: 5600, commentScore: 4.6, commentRate: 100, newcomerDone: [29, 23], dailyDone: {} },
 };
 
-const NO_PROFILE: GrowthProfile = { exp: 0, integral: 0, orders: 0, money: 0, commentScore: 0, commentRate: 0, done: {} };
+const NO_PROFILE: GrowthProfile = { exp: 0, integral: 0, orders: 0, money: 0, commentScore: 0, commentRate: 0, newcomerDone: [], dailyDone: {} };
+
+function profileOf(user: User): GrowthProfile {
+  return seedProfiles[user.id] ?? NO_PROFILE;
+}
 
 interface PrivilegeDefinition {
   level: number;
@@ -83,39 +89,55 @@ function privilegeItem(p: PrivilegeDefinition): PrivilegeItem {
   };
 }
 
-function reportsOf(data: WorldData, user: User, taskId: number, today: string | null): GrowthReport[] {
-  return data.growthReports.filter((r) => r.userId === user.id && r.taskId === taskId && (today === null || dayKey(r.time) === today));
-}
-
-/** Times the user has done the task: today's for a daily task, all time for a newcomer task. */
-function completed(data: WorldData, user: User, task: TaskDefinition, now: number): number {
-  const seeded = (seedProfiles[user.id] ?? NO_PROFILE).done[task.id] ?? 0;
-  switch (task.id) {
+/** A task done by the account's state itself, whatever was reported. */
+function doneByState(user: User, taskId: number): boolean {
+  switch (taskId) {
     case 29:
-      return 1;
+      return true;
     case 3:
-      return user.realNameState === '2' ? 1 : 0;
+      return user.realNameState === '2';
     case 24:
-      return user.enterprise?.reviewState === 1 ? 1 : 0;
+      return user.enterprise?.reviewState === 1;
     case 30:
-      return user.avatar !== '' ? 1 : 0;
-    case 8:
-      return user.signedInToday ? 1 : 0;
-    default: {
-      const reports = reportsOf(data, user, task.id, task.type === 2 ? dayKey(now) : null).length;
-      return Math.min(task.needed, seeded + reports);
-    }
+      return user.avatar !== '';
+    default:
+      return false;
   }
 }
 
-/** Experience and points: the profile's, plus what the reports received since have earned. */
+/** The user's reports of the task: all of them for a newcomer task, today's for a daily one. */
+function reportsOf(data: WorldData, user: User, task: TaskDefinition, now: number): number {
+  const today = dayKey(now);
+  return data.growthReports.filter((r) => r.userId === user.id && r.taskId === task.id && (task.type === 1 || dayKey(r.time) === today)).length;
+}
+
+/** Times the user has done the task: all time for a newcomer task, today for a daily task. */
+function completed(data: WorldData, user: User, task: TaskDefinition, now: number): number {
+  const profile = profileOf(user);
+  if (task.type === 1) {
+    if (profile.newcomerDone.includes(task.id) || doneByState(user, task.id)) return task.needed;
+    return Math.min(task.needed, reportsOf(data, user, task, now));
+  }
+  if (task.id === 8) return user.signedInToday ? 1 : 0;
+  return Math.min(task.needed, (profile.dailyDone[task.id] ?? 0) + reportsOf(data, user, task, now));
+}
+
+/**
+ * Experience and points: the profile's, plus the reward of each report that completes a task a
+ * further time (a newcomer task once, a daily task up to its times a day).
+ */
 function totals(data: WorldData, user: User): { exp: number; integral: number } {
-  const profile = seedProfiles[user.id] ?? NO_PROFILE;
+  const profile = profileOf(user);
   let exp = profile.exp;
   let integral = profile.integral;
+  const counts = new Map<string, number>();
   for (const report of data.growthReports) {
     const task = taskCatalogue.find((t) => t.id === report.taskId);
     if (report.userId !== user.id || !task) continue;
+    const key = task.type === 1 ? String(task.id) : `${task.id}@${dayKey(report.time)}`;
+    const earlier = counts.get(key) ?? (task.type === 1 && profile.newcomerDone.includes(task.id) ? task.needed : 0);
+    if (earlier >= task.needed) continue;
+    counts.set(key, earlier + 1);
     exp += task.exp;
     integral += task.integral;
   }
@@ -124,7 +146,7 @@ function totals(data: WorldData, user: User): { exp: number; integral: number } 
 
 /** The level screen's record of the user. The privilege list is left out while the user owns none. */
 export function userLevelInfo(data: WorldData, user: User, now = Date.now()): UserLevelInfo {
-  const profile = seedProfiles[user.id] ?? NO_PROFILE;
+  const profile = profileOf(user);
   const { exp, integral } = totals(data, user);
   const taskList: TaskItem[] = taskCatalogue.map((task) => ({
     task_type: task.type,

@@ -24,7 +24,7 @@ export function LevelDistributionArt() {
           </g>
         );
       })}
-      <text x="320" y="24" textAnchor="end" fontSize="11" fill="#9099ab">
+      <text x="24" y="24" fontSize="11" fill="#9099ab">
         经验值
       </text>
     </svg>
