@@ -1,8 +1,13 @@
 import type { ReactNode } from 'react';
-import { Input } from 'antd-mobile';
+import { Button, Input } from 'antd-mobile';
+import { LockOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
 import { check } from '../../core/helpers';
 import type { SmsCountdown } from '../../core/sms';
 import './accountForm.css';
+
+const PHONE_LIMIT = 11;
+const PASSWORD_LIMIT = 30;
+const CODE_LIMIT = 6;
 
 interface AccountFieldProps {
   icon: ReactNode;
@@ -41,5 +46,54 @@ export function SendCodeButton({ countdown, onSend }: { countdown: SmsCountdown;
     <button type="button" className="account-code-button" disabled={countdown.disabled} onClick={onSend}>
       {countdown.text}
     </button>
+  );
+}
+
+interface ValueProps {
+  value: string;
+  onChange(value: string): void;
+}
+
+/** The phone-number row of the account forms. */
+export function PhoneField(props: ValueProps) {
+  return <AccountField icon={<UserOutline />} type="tel" autoComplete="tel" placeholder="请输入手机号" limit={PHONE_LIMIT} {...props} />;
+}
+
+/** A new password's row. */
+export function NewPasswordField({ placeholder, ...props }: ValueProps & { placeholder: string }) {
+  return <AccountField icon={<LockOutline />} type="password" autoComplete="new-password" placeholder={placeholder} limit={PASSWORD_LIMIT} {...props} />;
+}
+
+/** The SMS code row with its send button. */
+export function SmsCodeField({ countdown, onSend, ...props }: ValueProps & { countdown: SmsCountdown; onSend(): void }) {
+  return (
+    <AccountField
+      icon={<MessageOutline />}
+      type="tel"
+      autoComplete="one-time-code"
+      placeholder="请输入验证码"
+      limit={CODE_LIMIT}
+      extra={<SendCodeButton countdown={countdown} onSend={onSend} />}
+      {...props}
+    />
+  );
+}
+
+/** An account form: its rows, then the submit button; a submit never leaves the page. */
+export function AccountForm({ submitText, onSubmit, children, after }: { submitText: string; onSubmit(): void; children: ReactNode; after?: ReactNode }) {
+  return (
+    <form
+      className="account-form"
+      onSubmit={(event) => {
+        event.preventDefault();
+        onSubmit();
+      }}
+    >
+      {children}
+      <Button type="submit" color="primary" block shape="rounded" size="large" className="account-submit">
+        {submitText}
+      </Button>
+      {after}
+    </form>
   );
 }

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { Button } from 'antd-mobile';
-import { LockOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
 import { AgreementLink, AgreementTick, openCommonLink, ScreenHeader, useScreen, useVisibleHeight } from '../../core/common';
 import { getData } from '../../core/handover';
 import { isSuccess, toastMessage } from '../../core/request';
@@ -11,14 +9,10 @@ import { useHost } from '../../platform/host';
 import { userRegister } from '../api';
 import { registerGetIntegral } from '../growth/taskReports';
 import { saltedDigest } from '../login/loginChecks';
-import { AccountField, SendCodeButton } from './AccountField';
+import { AccountForm, NewPasswordField, PhoneField, SmsCodeField } from './AccountField';
 import { registerCheck } from './formChecks';
 import { showStop } from './showStop';
 import { keepSignIn, loginRecord, REGISTRATION_SECONDS, userIdOf } from './signInStore';
-
-const PHONE_LIMIT = 11;
-const PASSWORD_LIMIT = 30;
-const CODE_LIMIT = 6;
 
 /** Registration: phone, password and SMS code; a new account is signed in for a day and sees the tutorial. */
 export default function Register() {
@@ -66,39 +60,26 @@ export default function Register() {
         <h1 className="account-intro-title">注册Tessiv众包</h1>
         <p className="account-intro-line">发布需求，为您匹配专业工程师</p>
       </div>
-      <form
-        className="account-form"
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
+      <AccountForm
+        submitText="注册"
+        onSubmit={() => void submit()}
+        after={
+          <div className="account-switch">
+            已有账号？去
+            <a role="link" tabIndex={0} className="account-link" onClick={() => openCommonLink(host, win, 'toLogin')}>
+              登录
+            </a>
+          </div>
+        }
       >
-        <AccountField icon={<UserOutline />} type="tel" autoComplete="tel" placeholder="请输入手机号" value={phone} onChange={setPhone} limit={PHONE_LIMIT} />
-        <AccountField icon={<LockOutline />} type="password" autoComplete="new-password" placeholder="请输入密码" value={password} onChange={setPassword} limit={PASSWORD_LIMIT} />
-        <AccountField
-          icon={<MessageOutline />}
-          type="tel"
-          autoComplete="one-time-code"
-          placeholder="请输入验证码"
-          value={code}
-          onChange={setCode}
-          limit={CODE_LIMIT}
-          extra={<SendCodeButton countdown={countdown} onSend={sendCode} />}
-        />
+        <PhoneField value={phone} onChange={setPhone} />
+        <NewPasswordField placeholder="请输入密码" value={password} onChange={setPassword} />
+        <SmsCodeField value={code} onChange={setCode} countdown={countdown} onSend={sendCode} />
         <AgreementTick checked={agreed} onChange={setAgreed} className="account-agreement">
           我已认真阅读并同意
           <AgreementLink page="agreement.html">《Tessiv众包服务协议》</AgreementLink>
         </AgreementTick>
-        <Button type="submit" color="primary" block shape="rounded" size="large" className="account-submit">
-          注册
-        </Button>
-        <div className="account-switch">
-          已有账号？去
-          <a role="link" tabIndex={0} className="account-link" onClick={() => openCommonLink(host, win, 'toLogin')}>
-            登录
-          </a>
-        </div>
-      </form>
+      </AccountForm>
     </div>
   );
 }

@@ -1,6 +1,4 @@
 import { useState } from 'react';
-import { Button } from 'antd-mobile';
-import { LockOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
 import { ScreenHeader, useScreen, useVisibleHeight } from '../../core/common';
 import { getData } from '../../core/handover';
 import { isSuccess, toastMessage } from '../../core/request';
@@ -10,7 +8,7 @@ import { sendVerificationCode, useSmsCountdown } from '../../core/sms';
 import { useHost } from '../../platform/host';
 import { updatePwd } from '../api';
 import { saltedDigest } from '../login/loginChecks';
-import { AccountField, SendCodeButton } from './AccountField';
+import { AccountForm, NewPasswordField, PhoneField, SmsCodeField } from './AccountField';
 import { resetCheck } from './formChecks';
 import { showStop } from './showStop';
 import { keepSignIn, loginRecord, roleOf, SIGN_IN_SECONDS, userIdOf } from './signInStore';
@@ -22,10 +20,6 @@ const RefusedCodes: Readonly<Record<number, string>> = {
   1004: '验证码填写错误',
   2013: '新密码和旧密码不能相同',
 };
-
-const PHONE_LIMIT = 11;
-const PASSWORD_LIMIT = 30;
-const CODE_LIMIT = 6;
 
 /** Reset of a forgotten password by an SMS code; the account is then signed in for 15 days. */
 export default function ResetPwd() {
@@ -77,30 +71,12 @@ export default function ResetPwd() {
         <h1 className="account-intro-title">找回密码</h1>
         <p className="account-intro-line">验证手机号后设置新密码</p>
       </div>
-      <form
-        className="account-form"
-        onSubmit={(event) => {
-          event.preventDefault();
-          void submit();
-        }}
-      >
-        <AccountField icon={<UserOutline />} type="tel" autoComplete="tel" placeholder="请输入手机号" value={phone} onChange={setPhone} limit={PHONE_LIMIT} />
-        <AccountField
-          icon={<MessageOutline />}
-          type="tel"
-          autoComplete="one-time-code"
-          placeholder="请输入验证码"
-          value={code}
-          onChange={setCode}
-          limit={CODE_LIMIT}
-          extra={<SendCodeButton countdown={countdown} onSend={sendCode} />}
-        />
-        <AccountField icon={<LockOutline />} type="password" autoComplete="new-password" placeholder="请输入新密码" value={password} onChange={setPassword} limit={PASSWORD_LIMIT} />
-        <AccountField icon={<LockOutline />} type="password" autoComplete="new-password" placeholder="请再次输入新密码" value={repeat} onChange={setRepeat} limit={PASSWORD_LIMIT} />
-        <Button type="submit" color="primary" block shape="rounded" size="large" className="account-submit">
-          登录
-        </Button>
-      </form>
+      <AccountForm submitText="登录" onSubmit={() => void submit()}>
+        <PhoneField value={phone} onChange={setPhone} />
+        <SmsCodeField value={code} onChange={setCode} countdown={countdown} onSend={sendCode} />
+        <NewPasswordField placeholder="请输入新密码" value={password} onChange={setPassword} />
+        <NewPasswordField placeholder="请再次输入新密码" value={repeat} onChange={setRepeat} />
+      </AccountForm>
     </div>
   );
 }

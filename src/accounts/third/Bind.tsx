@@ -1,13 +1,11 @@
 import { useRef, useState } from 'react';
-import { Button } from 'antd-mobile';
-import { MessageOutline, UserOutline } from 'antd-mobile-icons';
 import { ScreenHeader, useScreen, useVisibleHeight } from '../../core/common';
 import { isSuccess, toastMessage } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { sendVerificationCode, useSmsCountdown, VerifyCodeType } from '../../core/sms';
 import { useHost } from '../../platform/host';
 import { bindThird } from '../api';
-import { AccountField, SendCodeButton } from '../register/AccountField';
+import { AccountForm, PhoneField, SmsCodeField } from '../register/AccountField';
 import { keepSignIn, loginRecord, roleOf, SIGN_IN_SECONDS, userIdOf } from '../register/signInStore';
 import { bindCheck, bindCodeList } from './bindCheck';
 import { dropHandedIdentity, readHandedIdentity } from './identityHandOver';
@@ -15,9 +13,6 @@ import '../register/accountForm.css';
 
 /** "user/bindThird": the account or the identity has a binding that this one would replace. */
 const ALREADY_BOUND = 2005;
-
-const PHONE_LIMIT = 11;
-const CODE_LIMIT = 6;
 
 /** Binds the QQ or WeChat identity of the sign-in to the account of a phone proven by an SMS code. */
 export default function Bind() {
@@ -78,28 +73,10 @@ export default function Bind() {
         <h1 className="account-intro-title">绑定平台账号</h1>
         <p className="account-intro-line">验证手机号后，即可用{identity.platform_type === 'weixin' ? '微信' : 'QQ'}登录该账号</p>
       </div>
-      <form
-        className="account-form"
-        onSubmit={(event) => {
-          event.preventDefault();
-          submit();
-        }}
-      >
-        <AccountField icon={<UserOutline />} type="tel" autoComplete="tel" placeholder="请输入手机号" value={phone} onChange={setPhone} limit={PHONE_LIMIT} />
-        <AccountField
-          icon={<MessageOutline />}
-          type="tel"
-          autoComplete="one-time-code"
-          placeholder="请输入验证码"
-          value={code}
-          onChange={setCode}
-          limit={CODE_LIMIT}
-          extra={<SendCodeButton countdown={countdown} onSend={sendCode} />}
-        />
-        <Button type="submit" color="primary" block shape="rounded" size="large" className="account-submit">
-          登录
-        </Button>
-      </form>
+      <AccountForm submitText="登录" onSubmit={submit}>
+        <PhoneField value={phone} onChange={setPhone} />
+        <SmsCodeField value={code} onChange={setCode} countdown={countdown} onSend={sendCode} />
+      </AccountForm>
     </div>
   );
 }
