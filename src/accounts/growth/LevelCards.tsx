@@ -19,7 +19,7 @@ function LevelCard({ card }: { card: CardView }) {
       {card.conditions.length > 0 && (
         <ul className="rank-conditions">
           {card.conditions.map((c) => (
-            <li key={c.text} className={c.met ? 'rank-condition rank-condition-met' : 'rank-condition'} aria-checked={c.met} role="checkbox">
+            <li key={c.text} className={c.met ? 'rank-condition rank-condition-met' : 'rank-condition'} role="checkbox" aria-checked={c.met} aria-readonly="true">
               <CheckCircleFill className="rank-condition-mark" />
               {c.text}
             </li>

@@ -14,7 +14,7 @@ import { taskRoad } from './taskRoad';
 import './growth.css';
 
 /** Closed 500 ms after the level screen opens: it stands in for the main frame while it is open. */
-export const CLOSED_AFTER_OPEN = [
+const CLOSED_AFTER_OPEN = [
   'index_employer',
   'project_employer',
   'message_employer',
