@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { Button, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { useHost } from '../../platform/host';
-import { openPage, ScreenHeader, useScreen } from '../../core/common';
+import { useScreen } from '../../core/common';
 import { check, isNotRealClick } from '../../core/helpers';
-import { isSuccess, toastMessage } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { updateUserNmae } from '../api';
 import { FormField } from '../settings/FormField';
 import { CodeField } from './CodeField';
 import { usePhoneCode } from './usePhoneCode';
-import '../settings/settings.css';
-import './phone.css';
+import { nextStepOn, PhoneStep, toastFirstEmpty } from './PhoneStep';
 
 const PHONE_LIMIT = 11;
 
@@ -37,44 +35,26 @@ export default function BindPhone() {
 
   const change = async () => {
     if (isNotRealClick(win)) return;
-    if (phone === '') {
-      host.ui.toast('请输入手机号码！');
-      return;
-    }
-    if (code === '') {
-      host.ui.toast('请输入短信验证码！');
-      return;
-    }
-    const result = await updateUserNmae(win, { newPhoneNumber: phone, resetCode: code });
-    if (!result) return;
-    if (isSuccess(result)) openPage(host, win, 'changeSuccess.html');
-    else toastMessage(result);
+    if (toastFirstEmpty(host, [[phone, '请输入手机号码！'], [code, '请输入短信验证码！']])) return;
+    nextStepOn(await updateUserNmae(win, { newPhoneNumber: phone, resetCode: code }), host, win, 'changeSuccess.html');
   };
 
   return (
-    <div className="setup page-fill" data-testid={win.id}>
-      <ScreenHeader title="绑定手机" />
-      <div className="setup-form">
-        <div className="setup-fields">
-          <FormField label="新手机号码">
-            {(id) => (
-              <Input
-                id={id}
-                type="tel"
-                inputMode="numeric"
-                autoComplete="tel"
-                placeholder="请填写"
-                value={phone}
-                onChange={(text) => setPhone(check(text, PHONE_LIMIT))}
-              />
-            )}
-          </FormField>
-          <CodeField value={code} onChange={setCode} button={codeButton} onSend={sendCode} />
-        </div>
-        <Button block shape="rounded" size="large" color="primary" className="setup-submit" onClick={() => void change()}>
-          确定更换
-        </Button>
-      </div>
-    </div>
+    <PhoneStep win={win} title="绑定手机" submitText="确定更换" onSubmit={() => void change()}>
+      <FormField label="新手机号码">
+        {(id) => (
+          <Input
+            id={id}
+            type="tel"
+            inputMode="numeric"
+            autoComplete="tel"
+            placeholder="请填写"
+            value={phone}
+            onChange={(text) => setPhone(check(text, PHONE_LIMIT))}
+          />
+        )}
+      </FormField>
+      <CodeField value={code} onChange={setCode} button={codeButton} onSend={sendCode} />
+    </PhoneStep>
   );
 }

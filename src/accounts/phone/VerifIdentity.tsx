@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { Button, Input } from 'antd-mobile';
+import { Input } from 'antd-mobile';
 import { useHost } from '../../platform/host';
-import { openPage, ScreenHeader, useScreen } from '../../core/common';
-import { isSuccess, toastMessage } from '../../core/request';
+import { useScreen } from '../../core/common';
 import { chekCode } from '../api';
 import { FormField } from '../settings/FormField';
 import { CodeField } from './CodeField';
 import { usePhoneCode } from './usePhoneCode';
 import { useRegisteredPhone } from './useRegisteredPhone';
-import '../settings/settings.css';
-import './phone.css';
+import { nextStepOn, PhoneStep, toastFirstEmpty } from './PhoneStep';
 
 /** The SMS check of the current phone before a change of phone number. */
 export default function VerifIdentity() {
@@ -20,32 +18,14 @@ export default function VerifIdentity() {
   const codeButton = usePhoneCode('user/getCode', 6);
 
   const next = async () => {
-    if (phone === '') {
-      host.ui.toast('请输入手机号码！');
-      return;
-    }
-    if (code === '') {
-      host.ui.toast('请输入短信验证码！');
-      return;
-    }
-    const result = await chekCode(win, { newPhoneNumber: phone, resetCode: code });
-    if (!result) return;
-    if (isSuccess(result)) openPage(host, win, 'bindPhone.html');
-    else toastMessage(result);
+    if (toastFirstEmpty(host, [[phone, '请输入手机号码！'], [code, '请输入短信验证码！']])) return;
+    nextStepOn(await chekCode(win, { newPhoneNumber: phone, resetCode: code }), host, win, 'bindPhone.html');
   };
 
   return (
-    <div className="setup page-fill" data-testid={win.id}>
-      <ScreenHeader title="验证身份" />
-      <div className="setup-form">
-        <div className="setup-fields">
-          <FormField label="手机号码">{(id) => <Input id={id} type="tel" readOnly value={phone} />}</FormField>
-          <CodeField value={code} onChange={setCode} button={codeButton} onSend={() => void codeButton.send(phone)} />
-        </div>
-        <Button block shape="rounded" size="large" color="primary" className="setup-submit" onClick={() => void next()}>
-          下一步
-        </Button>
-      </div>
-    </div>
+    <PhoneStep win={win} title="验证身份" submitText="下一步" onSubmit={() => void next()}>
+      <FormField label="手机号码">{(id) => <Input id={id} type="tel" readOnly value={phone} />}</FormField>
+      <CodeField value={code} onChange={setCode} button={codeButton} onSend={() => void codeButton.send(phone)} />
+    </PhoneStep>
   );
 }
