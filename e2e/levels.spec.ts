@@ -1,34 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support';
-
-const windowOf = (page: Page, id: string) => page.locator(`.host-window[data-window-id="${id}"]`);
-
-/** A finger swipe across the screen at height `y`, and the moment the slide needs to come to rest. */
-async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 8, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.waitForTimeout(500);
-}
-
-/** From a first launch through the guide's 登录 and the login screen to the "我的" tab. */
-async function openMyInfo(page: Page) {
-  await page.goto('/');
-  await windowOf(page, 'guide.html').getByRole('button', { name: '登录', exact: true }).click();
-  const login = windowOf(page, 'login.html');
-  await login.getByPlaceholder('请输入手机号').fill('13800138000');
-  await login.getByPlaceholder('请输入密码').fill('Tessiv2027');
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await windowOf(page, 'main_employer').getByRole('tab', { name: '我的' }).click();
-  const tab = windowOf(page, 'myInfo_employer');
-  await expect(tab.getByText('华东机电安装')).toBeVisible();
-  return tab;
-}
+import { openMyInfo, swipe, windowOf } from './steps';
 
 test('the level screen opens from 我的 in place of the main frame and goes back to a new frame on 我的', async ({ page, standin }, testInfo) => {
   const tab = await openMyInfo(page);

@@ -1,11 +1,7 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { md5 } from '../src/platform/md5';
 import { expect, test } from './support';
-
-const profile = JSON.parse(readFileSync(new URL('../src/core/settings/standin.json', import.meta.url), 'utf8')) as { pwdSalt: string };
-
-const windowOf = (page: Page, id: string) => page.locator(`.host-window[data-window-id="${id}"]`);
+import { fillLogin, profile, windowOf } from './steps';
 
 /** From a first launch, the guide's 登录 button leads to the login screen. */
 async function openLogin(page: Page) {
@@ -19,9 +15,7 @@ async function openLogin(page: Page) {
 test('the seeded employer signs in at phone size and lands on the main frame', async ({ page, context, standin }) => {
   const login = await openLogin(page);
   await expect(login.locator('#loginBody')).toHaveCSS('min-height', '812px');
-  await login.getByPlaceholder('请输入手机号').fill('13800138000');
-  await login.getByPlaceholder('请输入密码').fill('Tessiv2027');
-  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await fillLogin(page);
 
   const frame = windowOf(page, 'main_employer');
   await expect(frame.getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');

@@ -1,24 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support';
-
-const windowOf = (page: Page, id: string) => page.locator(`.host-window[data-window-id="${id}"]`);
-
-/** From a first launch through the guide's 登录 and the login screen to the main frame. */
-async function signInThroughLogin(page: Page): Promise<void> {
-  await page.goto('/');
-  await windowOf(page, 'guide.html').getByRole('button', { name: '登录', exact: true }).click();
-  const login = windowOf(page, 'login.html');
-  await login.getByPlaceholder('请输入手机号').fill('13800138000');
-  await login.getByPlaceholder('请输入密码').fill('Tessiv2027');
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await expect(windowOf(page, 'main_employer').getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
-}
+import { openMyInfo, windowOf } from './steps';
 
 test('a signed-in employer opens 我的, signs in for the day and sees the month', async ({ page, standin }, testInfo) => {
-  await signInThroughLogin(page);
-  await windowOf(page, 'main_employer').getByRole('tab', { name: '我的' }).click();
-  const tab = windowOf(page, 'myInfo_employer');
-  await expect(tab.getByText('华东机电安装')).toBeVisible();
+  const tab = await openMyInfo(page);
   await expect(tab.getByText('余额：￥12860.50')).toBeVisible();
   await expect(tab.getByText('已认证')).toBeVisible();
   await expect.poll(() => tab.getByAltText('等级').evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
@@ -48,10 +32,7 @@ test('a signed-in employer opens 我的, signs in for the day and sees the month
 
 test('the tab and the pop-up fit a 320 px wide phone', async ({ page }, testInfo) => {
   await page.setViewportSize({ width: 320, height: 568 });
-  await signInThroughLogin(page);
-  await windowOf(page, 'main_employer').getByRole('tab', { name: '我的' }).click();
-  const tab = windowOf(page, 'myInfo_employer');
-  await expect(tab.getByText('华东机电安装')).toBeVisible();
+  const tab = await openMyInfo(page);
   const scroll = tab.locator('.my-info-scroll');
   expect(await scroll.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await page.screenshot({ path: testInfo.outputPath('myInfo-320.png'), animations: 'disabled' });

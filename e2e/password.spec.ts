@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support';
-
-const windowOf = (page: Page, id: string) => page.locator(`.host-window[data-window-id="${id}"]`);
+import { windowOf } from './steps';
 
 async function signIn(page: Page, password: string): Promise<void> {
   const login = windowOf(page, 'login.html');

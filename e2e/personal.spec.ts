@@ -1,21 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support';
-
-const windowOf = (page: Page, id: string) => page.locator(`.host-window[data-window-id="${id}"]`);
-
-/** From a first launch through the guide's 登录 and the login screen to the "我的" tab. */
-async function openMyInfo(page: Page) {
-  await page.goto('/');
-  await windowOf(page, 'guide.html').getByRole('button', { name: '登录', exact: true }).click();
-  const login = windowOf(page, 'login.html');
-  await login.getByPlaceholder('请输入手机号').fill('13800138000');
-  await login.getByPlaceholder('请输入密码').fill('Tessiv2027');
-  await login.getByRole('button', { name: '登录', exact: true }).click();
-  await windowOf(page, 'main_employer').getByRole('tab', { name: '我的' }).click();
-  const tab = windowOf(page, 'myInfo_employer');
-  await expect(tab.getByText('华东机电安装')).toBeVisible();
-  return tab;
-}
+import { openMyInfo, windowOf } from './steps';
 
 /** Turns a wheel of the open picker, one item at a time through its accessible buttons, to `text`. */
 async function turnWheel(page: Page, column: number, text: string) {

@@ -1,15 +1,8 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support';
-
-const windowOf = (page: Page, id: string) => page.locator(`.host-window[data-window-id="${id}"]`);
+import { signInFromGuide, windowOf } from './steps';
 
 test('an employer moves the account to a new phone after an SMS check, returns to 我的, and signs in under the new number', async ({ page, standin }) => {
-  await page.goto('/');
-  await windowOf(page, 'guide.html').getByRole('button', { name: '登录', exact: true }).click();
-  const login = windowOf(page, 'login.html');
-  await login.getByPlaceholder('请输入手机号').fill('13800138000');
-  await login.getByPlaceholder('请输入密码').fill('Tessiv2027');
-  await login.getByRole('button', { name: '登录', exact: true }).click();
+  await signInFromGuide(page);
   await windowOf(page, 'main_employer').getByRole('tab', { name: '我的' }).click();
   await windowOf(page, 'myInfo_employer').getByRole('button', { name: '设置' }).click();
   await windowOf(page, 'setup.html').getByText('更换注册手机').click();

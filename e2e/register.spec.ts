@@ -1,15 +1,7 @@
-import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
 import { decrypt } from '../src/core/store/scrambler';
 import { md5 } from '../src/platform/md5';
 import { expect, test } from './support';
-
-const profile = JSON.parse(readFileSync(new URL('../src/core/settings/standin.json', import.meta.url), 'utf8')) as {
-  pwdSalt: string;
-  sKey: string;
-};
-
-const windowOf = (page: Page, id: string) => page.locator(`.host-window[data-window-id="${id}"]`);
+import { profile, windowOf } from './steps';
 
 const PHONE = '13766668888';
 const PASSWORD = 'Build2027';

@@ -1,12 +1,8 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { md5 } from '../src/platform/md5';
 import { encrypt } from '../src/core/store/scrambler';
 import { expect, test } from './support';
-
-const profile = JSON.parse(readFileSync(new URL('../src/core/settings/standin.json', import.meta.url), 'utf8')) as { sKey: string };
-
-const windowOf = (page: Page, id: string) => page.locator(`.host-window[data-window-id="${id}"]`);
+import { profile, swipe, windowOf } from './steps';
 
 /** The local store's entry for a remembered user, as a sign-in leaves it (one day of life). */
 function rememberedUser(userId: string): { name: string; value: string } {
@@ -35,19 +31,6 @@ test('a first launch shows the guide, and 立即体验 reaches the main frame wi
   await expect(home).toBeVisible();
   expect(await home.boundingBox()).toMatchObject({ y: 0, height: 812 - 85 });
 });
-
-/** A finger swipe across the screen at height `y`, and the moment the slide needs to come to rest. */
-async function swipe(page: Page, fromX: number, toX: number, y: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: fromX, y }] });
-  for (let step = 1; step <= 8; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: fromX + ((toX - fromX) * step) / 8, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-  await page.waitForTimeout(500);
-}
 
 test('the guide swipes from slide to slide and changes its controls on the last', async ({ page }) => {
   await page.goto('/');

@@ -1,7 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support';
-
-const windowOf = (page: Page, id: string) => page.locator(`.host-window[data-window-id="${id}"]`);
+import { windowOf } from './steps';
 
 const PHONE = '15011112222';
 
