@@ -82,8 +82,8 @@ export function getUserBaseInfo(win: AppWindow): Promise<ApiResult<UserBaseInfo>
 }
 
 /** Re-creates the server's session from the stored user id; the reply is not read. */
-export function userLoginTow(win: AppWindow, userId: string, error: (failure: RequestFailure) => void): Promise<ApiResult<unknown> | undefined> {
-  return json(win, { url: 'user/loginTow', type: 'post', data: sign({ user_id: userId }), error });
+export function userLoginTow(win: AppWindow, userId: string): Promise<ApiResult<unknown> | undefined> {
+  return json(win, { url: 'user/loginTow', type: 'post', data: sign({ user_id: userId }) });
 }
 
 /** Today's sign-in of the employer; only `code` is read. */

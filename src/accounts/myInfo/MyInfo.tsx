@@ -97,7 +97,7 @@ export default function MyInfo() {
             <PayCircleOutline />
           </RowIcon>
           <span className="my-info-wallet-title">我的钱包</span>
-          <span className="my-info-balance">余额：￥{view.balance === '' ? '--' : view.balance}</span>
+          <span className="my-info-balance">余额：￥{view.balance}</span>
           <RightOutline className="my-info-wallet-arrow" />
         </button>
         <List className="my-info-rows">

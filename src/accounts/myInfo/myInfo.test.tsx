@@ -68,7 +68,7 @@ describe('the headers', () => {
     const t = await openMyInfoTab({ ...employer, before: (standin) => standin.faults.set('User/getUserBaseInfo', { kind: 'http', status: 502 }) });
     expect(t.ui.toasts()).toEqual([NETWORK_TOAST]);
     expect(t.tab().queryByText('请点击登录 / 注册')).toBeNull();
-    expect(t.tab().getByText('余额：￥--')).toBeTruthy();
+    expect(t.tab().getByText('余额：￥')).toBeTruthy();
     expect(t.ui.busy(t.tabWindow())).toEqual({ mask: 0, plain: 0 });
     expect(t.mounts).toEqual([TAB_ID]);
   });
@@ -235,6 +235,15 @@ describe('a refused record', () => {
     await t.settle(100);
     expect(t.mounts).toEqual([TAB_ID, TAB_ID, TAB_ID]);
     expect(t.host.byId('login.html')).not.toBeNull();
+  });
+
+  it('stays as it is, with the network toast, when the re-login gets no reply', async () => {
+    const t = await openMyInfoTab({ storedUserId: 10001, before: (standin) => standin.faults.set('User/loginTow', { kind: 'http', status: 502 }) });
+    expect(loggedEndpoints(t, 'user/logintow')).toHaveLength(1);
+    expect(t.ui.toasts()).toEqual([NETWORK_TOAST]);
+    expect(t.mounts).toEqual([TAB_ID]);
+    expect(getData('loginTag', false)).toBeUndefined();
+    expect(t.host.byId('login.html')).toBeNull();
   });
 
   it('posts the re-login with an empty id for a refusal other than 2001 while nobody is stored', async () => {

@@ -93,9 +93,12 @@ export function useMyInfo(win: AppWindow, onRecord: (signedToday: boolean, days:
     onRecord(fieldNumber(data.employerSinIn) === 1, fieldText(data.employerSinNum));
   };
 
-  /** One silent re-login, then a reload; refused again after that reload, the login screen. */
+  /**
+   * One silent re-login, then a reload; refused again after that reload, the login screen. Without
+   * a reply (the wrapper has shown its network toast) the tab stays as it is.
+   */
   const reLogin = async () => {
-    await userLoginTow(win, userId, () => {});
+    if (!(await userLoginTow(win, userId))) return;
     if (getData(LOGIN_TAG, false) === undefined) {
       setData(LOGIN_TAG, 1);
       win.reload();
