@@ -1,8 +1,10 @@
+import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { mountTestHost } from '../../platform/host/testing';
 import type { AppWindow } from '../../platform/host/types';
 import { isNotRealClick } from './doubleTap';
 
-const fakeWindow = () => ({ id: 'w' }) as unknown as AppWindow;
+const fakeWindow = () => ({ signal: new AbortController().signal });
 
 describe('isNotRealClick', () => {
   beforeEach(() => {
@@ -32,5 +34,21 @@ describe('isNotRealClick', () => {
     vi.advanceTimersByTime(100);
     expect(isNotRealClick(b)).toBe(false);
     expect(isNotRealClick(a)).toBe(true);
+  });
+
+  it('forgets the previous tap when the window reloads, as its page starts afresh', async () => {
+    const t = mountTestHost({ pages: { 'views/User/login.html': () => Promise.resolve({ default: () => null }) } });
+    let win!: AppWindow;
+    act(() => {
+      win = t.host.open('views/User/login.html', 'login.html');
+    });
+    await t.settle();
+    expect(isNotRealClick(win)).toBe(false);
+    vi.advanceTimersByTime(100);
+    act(() => win.reload());
+    await t.settle();
+    expect(isNotRealClick(win)).toBe(false);
+    vi.advanceTimersByTime(100);
+    expect(isNotRealClick(win)).toBe(true);
   });
 });
