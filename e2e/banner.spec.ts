@@ -4,7 +4,7 @@ import { build } from 'vite';
 import type { Page } from '@playwright/test';
 import { profileDefine } from '../scripts/profile';
 import { expect, test } from './support';
-import type { openBanner } from './bannerEntry';
+import type { ContainerPage, openContainer } from './bannerEntry';
 
 let bundle = '';
 let styles = '';
@@ -31,8 +31,8 @@ test.beforeAll(async () => {
   }
 });
 
-/** A blank page of the app's origin, holding only the banner container. */
-async function showBanner(page: Page, title: string, link: string): Promise<string[]> {
+/** A blank page of the app's origin, holding only the container screens, one of them opened. */
+async function showContainer(page: Page, container: ContainerPage, handOver: Record<string, string>, title: string): Promise<string[]> {
   const problems: string[] = [];
   page.on('pageerror', (error) => problems.push(error.message));
   page.on('dialog', (dialog) => {
@@ -46,11 +46,15 @@ async function showBanner(page: Page, title: string, link: string): Promise<stri
   await page.addStyleTag({ content: styles });
   await page.addScriptTag({ content: bundle });
   await page.evaluate(
-    ([t, l]) => (window as unknown as { bannerE2E: { openBanner: typeof openBanner } }).bannerE2E.openBanner(t, l),
-    [title, link] as const,
+    ([c, h]) => (window as unknown as { bannerE2E: { openContainer: typeof openContainer } }).bannerE2E.openContainer(c, h),
+    [container, handOver] as const,
   );
   await expect(page.locator('.adm-nav-bar-title')).toHaveText(title);
   return problems;
+}
+
+function showBanner(page: Page, title: string, link: string): Promise<string[]> {
+  return showContainer(page, 'bannerPosition.html', { bannerTitle: title, bannerLink: link }, title);
 }
 
 test.describe('the banner container', () => {
@@ -84,6 +88,35 @@ test.describe('the banner container', () => {
       };
     });
     expect(reach).toEqual({ storage: 'blocked', parent: 'blocked', cookie: 'blocked' });
+    expect(problems).toEqual([]);
+  });
+});
+
+test.describe('the chat and map containers', () => {
+  test('the chat fills the screen below the header, its input bar in view, and greets the handed-over user', async ({ page }) => {
+    const problems = await showContainer(page, 'kefuPosition.html', { userName: '王工', mobile: '13800138000' }, 'Tessiv客服中心');
+    const header = await page.locator('.adm-nav-bar').boundingBox();
+    const frame = await page.locator('iframe').boundingBox();
+    expect(frame).toEqual({ x: 0, y: header!.y + header!.height, width: 375, height: 812 - header!.y - header!.height });
+    const chat = page.frameLocator('iframe');
+    const bar = await chat.locator('.bar').boundingBox();
+    expect(bar!.y + bar!.height).toBeLessThanOrEqual(812);
+    await expect(chat.locator('#who')).toHaveText('本地演示客服 · 访客：王工（13800138000）');
+    await chat.getByRole('textbox', { name: '消息' }).fill('你好');
+    await chat.getByRole('button', { name: '发送' }).click();
+    await expect(chat.locator('.line.user')).toHaveText('你好');
+    expect(await page.evaluate(() => localStorage.getItem('data_userName'))).toBeNull();
+    expect(problems).toEqual([]);
+  });
+
+  test('the map fills the screen below the header and shows the device position', async ({ page, context, baseURL }) => {
+    await context.grantPermissions(['geolocation'], { origin: baseURL });
+    await context.setGeolocation({ longitude: 116.4, latitude: 39.9 });
+    const problems = await showContainer(page, 'baiduMapPosition.html', {}, '位置信息');
+    const header = await page.locator('.adm-nav-bar').boundingBox();
+    const frame = await page.locator('iframe').boundingBox();
+    expect(frame).toEqual({ x: 0, y: header!.y + header!.height, width: 375, height: 812 - header!.y - header!.height });
+    await expect(page.frameLocator('iframe').locator('#label')).toHaveText('本地演示地图 · 当前位置 116.40000, 39.90000 · 缩放 12');
     expect(problems).toEqual([]);
   });
 });

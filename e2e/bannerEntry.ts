@@ -1,19 +1,25 @@
-/** Browser side of the banner container test: a host with the banner container alone, opened after a banner tap's hand-over. */
+/** Browser side of the container tests: a host with the three container screens, one opened after its hand-over. */
 import '../src/core/theme.css';
+import BaiduMapPosition from '../src/core/containers/BaiduMapPosition';
 import BannerPosition from '../src/core/containers/BannerPosition';
+import KefuPosition from '../src/core/containers/KefuPosition';
 import { setData } from '../src/core/handover';
 import { createAntdUI, createHost } from '../src/platform/host';
 
-export function openBanner(title: string, link: string): void {
-  setData('bannerTitle', title);
-  setData('bannerLink', link);
+const PAGES = {
+  'views/Common/bannerPosition.html': async () => ({ default: BannerPosition }),
+  'views/Common/kefuPosition.html': async () => ({ default: KefuPosition }),
+  'views/Common/baiduMapPosition.html': async () => ({ default: BaiduMapPosition }),
+};
+
+export type ContainerPage = 'bannerPosition.html' | 'kefuPosition.html' | 'baiduMapPosition.html';
+
+/** Writes the hand-over keys, then opens the container as its callers do (the page name is the window id). */
+export function openContainer(page: ContainerPage, handOver: Record<string, string>): void {
+  for (const [key, value] of Object.entries(handOver)) setData(key, value);
   const container = document.createElement('div');
   container.id = 'app';
   document.body.append(container);
-  const host = createHost({
-    pages: { 'views/Common/bannerPosition.html': async () => ({ default: BannerPosition }) },
-    ui: createAntdUI(),
-    container,
-  });
-  host.open('/views/Common/bannerPosition.html', 'bannerPosition.html');
+  const host = createHost({ pages: PAGES, ui: createAntdUI(), container });
+  host.open(`/views/Common/${page}`, page);
 }

@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { useHost } from '../../platform/host';
 import { currentPosition } from '../../platform/position';
-import { ScreenHeader, useScreen, useVisibleHeight } from '../common';
+import { ScreenHeader, useScreen } from '../common';
 import { mapFrameAddress, postToFrame } from './frameAddress';
 import './containers.css';
 
@@ -12,7 +12,6 @@ const ZOOM = 12;
 export default function BaiduMapPosition() {
   const win = useScreen();
   const host = useHost();
-  const height = useVisibleHeight();
   const frame = useRef<HTMLIFrameElement>(null);
   const [address] = useState(mapFrameAddress);
 
@@ -29,11 +28,10 @@ export default function BaiduMapPosition() {
       <ScreenHeader title="位置信息" />
       <iframe
         ref={frame}
-        className="container-frame"
+        className="container-frame container-frame-fill"
         title="位置信息"
         src={address}
         sandbox="allow-scripts"
-        style={{ width: '100%', height: Math.max(0, height - 20) }}
         onLoad={() => void showMap()}
       />
     </div>

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { ScreenHeader, useScreen, useVisibleHeight } from '../common';
+import { ScreenHeader, useScreen } from '../common';
 import { getData } from '../handover';
 import { kefuFrameAddress, postToFrame } from './frameAddress';
 import './containers.css';
@@ -9,7 +9,6 @@ const TITLE = 'Tessiv客服中心';
 /** The customer-service chat: the outside widget in a sandboxed inner page that gets only the user's name and phone. */
 export default function KefuPosition() {
   useScreen();
-  const height = useVisibleHeight();
   const frame = useRef<HTMLIFrameElement>(null);
   const [user] = useState(() => ({ userName: getData('userName') ?? '', mobile: getData('mobile') ?? '' }));
   const [address] = useState(kefuFrameAddress);
@@ -18,11 +17,10 @@ export default function KefuPosition() {
       <ScreenHeader title={TITLE} />
       <iframe
         ref={frame}
-        className="container-frame"
+        className="container-frame container-frame-fill"
         title={TITLE}
         src={address}
         sandbox="allow-scripts"
-        style={{ width: '100%', height: Math.max(0, height - 20) }}
         onLoad={() => postToFrame(frame.current, { type: 'kefu-user', ...user })}
       />
     </div>
