@@ -5,6 +5,7 @@ import { mountTestHost } from '../../platform/host/testing';
 import type { AppWindow } from '../../platform/host/types';
 import { resetInstalledApps, setInstalledApps, QQ_PACKAGE, WECHAT_PACKAGE } from '../../platform/installedApps';
 import { md5 } from '../../platform/md5';
+import { clearNotifications } from '../../platform/notifications';
 import { setRuntimeInfo } from '../../platform/runtime';
 import { getData, setData } from '../handover';
 import { NETWORK_TOAST } from '../request';
@@ -14,6 +15,8 @@ import { checkQQExist, checkWXExist } from './installedApps';
 import { savePushInfo } from './report';
 import { clickPushMessage, receivePushMessage } from './routing';
 import { checkMessagePoint } from './unreadDot';
+
+vi.mock('../../platform/notifications', () => ({ clearNotifications: vi.fn(() => Promise.resolve()) }));
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Mobile Safari/537.36';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) Mobile/15E148';
@@ -79,6 +82,16 @@ describe('push routing', () => {
     act(() => receivePushMessage(t.win, { payload: '1|1' }));
     await t.settle();
     expect(t.opened()).toEqual([]);
+  });
+
+  it('clears the shown notifications on every push, also on one that is held off', async () => {
+    const t = await setup();
+    vi.mocked(clearNotifications).mockClear();
+    act(() => receivePushMessage(t.win, { payload: '2|1' }));
+    act(() => clickPushMessage(t.win, { payload: '1|2' }));
+    await t.settle();
+    expect(t.opened()).toEqual(['proMessage.html views/userInfo/proMessage.html']);
+    expect(clearNotifications).toHaveBeenCalledTimes(2);
   });
 
   it.each([
