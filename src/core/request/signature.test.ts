@@ -1,5 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
+import { verifySignature } from '../../../server/signature';
+import { encodeFields } from '../../platform/http';
 import { settings } from '../settings/settings';
 import { createEncry, ksort, sign } from './signature';
 import type { Fields } from './types';
@@ -56,5 +58,22 @@ describe('sign', () => {
     const fields: Fields = { a: 'x' };
     const first = sign(fields).encry;
     expect(sign(fields).encry).toBe(first);
+  });
+});
+
+describe('the form a signed request goes as', () => {
+  // What the server receives is the decoded form; it must find the signature the client made over
+  // the same fields, whatever form empty, missing and list values took on the way.
+  it.each<[string, Fields]>([
+    ['plain texts and numbers', { user_id: '10001', page: 2, price: 0.5 }],
+    ['an empty value', { name: null, mobile: '13800138000' }],
+    ['a missing value', { type: 0, mobile: '13800138000', list: undefined }],
+    ['the empty text', { remark: '', id: '7' }],
+    ['a list', { ids: ['3', 4, '5'], user_id: '1' }],
+    ['non-ASCII text', { name: '张三', note: '😀 ok' }],
+  ])('keeps the signature of %s', (_label, fields) => {
+    const encry = createEncry(fields, KEY);
+    const received = Object.fromEntries(new URLSearchParams(encodeFields({ ...fields, encry }).toString()));
+    expect(verifySignature(received, Object.keys(fields), KEY)).toBe(true);
   });
 });
