@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { useEffect, useState, type ComponentType } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { onRuntimeReady } from '../runtime';
 import { pageStorage } from '../storage';
 import { useHost, useWindow, useWindowEvent } from './hooks';
 import { inAct, mountTestHost } from './testing';
@@ -394,6 +395,26 @@ describe('lifecycle events', () => {
     act(() => win.reload());
     await t.settle();
     expect(log).toEqual([`life ${WINDOW_LOADED}`, `life ${WINDOW_LOADED}`]);
+  });
+
+  it('runs a screen\'s runtime-ready work at once, since the runtime is ready, after its document-ready work', async () => {
+    function Starting() {
+      const win = useWindow();
+      useWindowEvent(WINDOW_LOADED, () => log.push(`${win.id} ${WINDOW_LOADED}`));
+      useEffect(() => {
+        log.push(`${win.id} document ready`);
+        win.setTimeout(() => log.push(`${win.id} timer`), 0);
+        onRuntimeReady(() => log.push(`${win.id} runtime ready`));
+      }, [win]);
+      return null;
+    }
+    const t = mountTestHost({ pages: table({ 'start.html': Starting }) });
+    const win = inAct(() => t.host.open('start.html', 'start'));
+    await t.settle();
+    act(() => win.reload());
+    await t.settle();
+    const mount = ['start document ready', 'start runtime ready', 'start timer', `start ${WINDOW_LOADED}`];
+    expect(log).toEqual([...mount, ...mount]);
   });
 
   it('tells a window when it is hidden and shown again, not when it is shown already', async () => {
