@@ -7,7 +7,7 @@ import { connectStandin } from '../../../test/standin';
 import { getData } from '../handover';
 import { createEncry } from '../request/signature';
 import { settings } from '../settings/settings';
-import { cookie } from '../store/cookie';
+import { cookie, type CookieValue } from '../store/cookie';
 import Launch from './Launch';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) Mobile';
@@ -88,6 +88,20 @@ describe('launch screen', () => {
     });
     expect(t.ids()).toEqual(['launch', 'main_employer']);
     expect(t.ui.toasts()).toEqual([]);
+  });
+
+  it.each<[string, Exclude<CookieValue, null>, string[]]>([
+    ['a number', 10001, ['10001']],
+    ['a record', { user_id: 10001 }, []],
+    ['a list', ['10001'], []],
+    ['false', false, []],
+  ])('reads a stored user id that is %s as a user only when it is an id', async (_case, stored, sentIds) => {
+    persistentStorage.setItem('launchFlag', 'true');
+    cookie('user_id', stored);
+    const t = await launch();
+    await t.settle(10);
+    expect(t.standin.log.of('User/loginTow').map((r) => r.fields.user_id)).toEqual(sentIds);
+    expect(t.ids()).toEqual(['launch', 'main_employer']);
   });
 
   it.each([

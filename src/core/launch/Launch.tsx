@@ -3,9 +3,9 @@ import { useHost, useWindow, type AppWindow, type Host } from '../../platform/ho
 import { onRuntimeReady, runtimeInfo } from '../../platform/runtime';
 import { persistentStorage } from '../../platform/storage';
 import { MAIN_FRAME_ID } from '../frame/mainFrame';
+import { storedUserId } from '../frame/signedIn';
 import { setData } from '../handover';
 import { sign } from '../request/signature';
-import { cookie } from '../store/cookie';
 import { LaunchMark, LaunchSky, LaunchSkyline } from './LaunchArt';
 import { launchPost } from './launchRequest';
 import './launch.css';
@@ -24,16 +24,16 @@ function openMainFrame(host: Host, win: AppWindow): void {
 async function start(host: Host, win: AppWindow): Promise<void> {
   setData('version', runtimeInfo().version);
   const launchFlag = persistentStorage.getItem('launchFlag');
-  const userId = cookie('user_id');
+  const userId = storedUserId();
   if (!launchFlag) {
     host.open('guide.html', 'guide.html', win);
     win.setTimeout(() => win.hide(), GUIDE_HIDE_DELAY_MS);
     return;
   }
-  if (userId !== '' && userId !== null) {
+  if (userId !== '') {
     await launchPost(win, host.ui, {
       url: 'User/loginTow',
-      data: sign({ user_id: String(userId) }),
+      data: sign({ user_id: userId }),
       error: () => {},
     });
   }
