@@ -14,6 +14,28 @@ import { setRuntimeInfo } from '../../platform/runtime';
 import { pageStorage } from '../../platform/storage';
 import Login from './Login';
 
+/** The secure-storage calls the screen has started and not yet seen finish. */
+const credentialWork = vi.hoisted(() => new Set<Promise<unknown>>());
+
+vi.mock('../../platform/credentials', async (importOriginal) => {
+  const real = await importOriginal<typeof import('../../platform/credentials')>();
+  const tracked = <A extends unknown[], R>(call: (...args: A) => Promise<R>) => (...args: A): Promise<R> => {
+    const work = call(...args);
+    credentialWork.add(work);
+    const done = () => {
+      credentialWork.delete(work);
+    };
+    work.then(done, done);
+    return work;
+  };
+  return {
+    ...real,
+    readCredential: tracked(real.readCredential),
+    saveCredential: tracked(real.saveCredential),
+    removeCredential: tracked(real.removeCredential),
+  };
+});
+
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
 
@@ -36,6 +58,7 @@ function later(ms = 1000): void {
 }
 
 beforeEach(() => {
+  credentialWork.clear();
   vi.stubGlobal('indexedDB', new IDBFactory());
   clock = Date.now();
   setRuntimeInfo({ userAgent: ANDROID, version: '1.0.0' });
@@ -47,12 +70,28 @@ afterEach(() => {
   resetInstalledApps();
 });
 
+/** Anything that lets pending work run. */
+type Settles = { settle(ms?: number): Promise<void> };
+
+/**
+ * Lets pending work run, then waits for every secure-storage read and write the screen started, however
+ * long IndexedDB and the cipher take (they keep no pace with the rounds of `settle`), and for what the
+ * screen does with their results.
+ */
+async function settleAll(t: Settles): Promise<void> {
+  await t.settle();
+  while (credentialWork.size > 0) {
+    await act(() => Promise.allSettled([...credentialWork]));
+    await t.settle();
+  }
+}
+
 async function setup() {
   const { standin, client } = connectStandin();
   const t = mountTestHost({ pages });
   const openLogin = async () => {
     const win = inAct(() => t.host.open('/views/User/login.html', 'login.html'));
-    await t.settle();
+    await settleAll(t);
     return win;
   };
   const win = await openLogin();
@@ -73,13 +112,10 @@ function type(input: HTMLInputElement, value: string) {
   fireEvent.change(input, { target: { value } });
 }
 
-/** Anything that lets pending work run. */
-type Settles = Pick<Setup, 'settle'>;
-
 async function tapLogin(t: Settles, gap = 1000) {
   later(gap);
   fireEvent.click(screen.getByRole('button', { name: '登录' }));
-  await t.settle();
+  await settleAll(t);
 }
 
 async function signIn(t: Settles, phone: string, password: string) {
