@@ -152,6 +152,7 @@ describe('the change through the ID-card check', () => {
 
   it.each([
     ['an empty name', '', '310115198203154210', '请输入真实姓名'],
+    ['both fields empty', '', '', '请输入真实姓名'],
     ['an empty ID-card number', '王建国', '', '请输入身份证号码'],
     ['a name that does not match', '王建', '310115198203154210', '真实姓名或身份证号码与实名认证信息不一致'],
   ])('answers %s with its toast and stays', async (_case, realName, idCard, toast) => {
@@ -210,6 +211,15 @@ describe('the SMS check of the current phone', () => {
     await tap(t, 'verifMethod.html', '原手机号可接收验证码');
     expect(t.field('verifIdentity.html', '手机号码').value).toBe('');
     t.type('verifIdentity.html', '验证码', '123456');
+    await tap(t, 'verifIdentity.html', '下一步');
+    expect(t.ui.toasts()).toEqual(['请输入手机号码！']);
+    expect(sent(t, 'user/chekCode')).toEqual([]);
+  });
+
+  it('asks for the phone first when neither the phone nor the code is there', async () => {
+    const t = await openChoice();
+    t.standin.faults.set('user/getUserName', { kind: 'code', code: 2001, message: '请先登录' });
+    await tap(t, 'verifMethod.html', '原手机号可接收验证码');
     await tap(t, 'verifIdentity.html', '下一步');
     expect(t.ui.toasts()).toEqual(['请输入手机号码！']);
     expect(sent(t, 'user/chekCode')).toEqual([]);
@@ -282,6 +292,7 @@ describe('the new phone', () => {
   it.each([
     ['an empty number', '', '123456', '请输入手机号码！'],
     ['an empty code', NEW, '', '请输入短信验证码！'],
+    ['both fields empty', '', '', '请输入手机号码！'],
   ])('answers "确定更换" with %s by its toast', async (_case, phone, code, toast) => {
     const t = await openBindPhone();
     t.type('bindPhone.html', '新手机号码', phone);

@@ -48,6 +48,9 @@ describe('the checks, in their order', () => {
     ['the old password again', 'Tessiv2027', 'Tessiv2027', 'Tessiv2027', '新旧密码一致'],
     ['five characters of letters and digits', 'Tessiv2027', 'abc12', 'abc12', '密码不能低于6位'],
     ['five characters with blanks around', 'Tessiv2027', ' abc12 ', ' abc12 ', '密码不能低于6位'],
+    ['a different confirmation equal to the old password', 'Fresh#2029', 'Fresh#2028', 'Fresh#2029', '新密码与确认密码填写不一致'],
+    ['a short different confirmation', 'Tessiv2027', 'Fresh#2028', 'ab1', '新密码与确认密码填写不一致'],
+    ['the old password again, five characters long', 'abc12', 'abc12', 'abc12', '新旧密码一致'],
   ])('%s stops with its toast and sends nothing', async (_case, old, next, confirm, toast) => {
     const t = await openPasswordScreen();
     fill(t, old, next, confirm);
