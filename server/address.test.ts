@@ -33,6 +33,7 @@ describe('isStandinPath', () => {
     ['/oauth-sandbox/weixin/userinfo?access_token=x', true],
     ['/update/resource.wgt', true],
     ['/standin-widgets/kefu.html', true],
+    ['/download/index.html', true],
     ['/updates/x', false],
     ['/api.php?x=1', true],
     ['/api.phpx', false],

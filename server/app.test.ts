@@ -59,3 +59,12 @@ describe('signed endpoints', () => {
     expect(body).toEqual({ code: 1001, message: '签名错误', data: null });
   });
 });
+
+describe('the download page', () => {
+  it('answers the settings address of the download page with a page of its own', async () => {
+    const res = await call('/download/index.html');
+    expect(res.status).toBe(200);
+    expect(res.type).toMatch(/^text\/html/);
+    expect(res.body).toContain('<title>下载云Tessiv</title>');
+  });
+});

@@ -26,5 +26,5 @@ export function normaliseEndpoint(endpoint: string): string {
 
 /** Paths the stand-in answers (the rest, in development, is Vite's). */
 export function isStandinPath(url: string): boolean {
-  return /^\/+(api\.php|sysImg|bankPng|update|standin-widgets|__standin|oauth-sandbox)(\/|\?|$)/.test(url);
+  return /^\/+(api\.php|sysImg|bankPng|update|download|standin-widgets|__standin|oauth-sandbox)(\/|\?|$)/.test(url);
 }

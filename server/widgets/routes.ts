@@ -15,8 +15,12 @@ const PAGES = {
   'map.html': page('./map.html'),
 } as const;
 
+/** The stand-in's page behind `versionUrl`, the app's download page. */
+const DOWNLOAD_PAGE = page('./download.html');
+
 export function widgetRoutes(app: Hono): void {
   for (const [name, html] of Object.entries(PAGES)) {
     app.get(`/standin-widgets/${name}`, (c) => c.html(html, 200, { 'Cache-Control': 'no-cache' }));
   }
+  app.get('/download/index.html', (c) => c.html(DOWNLOAD_PAGE, 200, { 'Cache-Control': 'no-cache' }));
 }
