@@ -8,8 +8,6 @@ export interface RuntimeInfo {
   appId: string;
   appName: string;
   version: string;
-  /** Version code of the installed build (the update check compares against it). */
-  versionCode: number;
   model: string;
   osVersion: string;
   userAgent: string;
@@ -18,10 +16,9 @@ export interface RuntimeInfo {
 type QuitListener = () => void;
 
 const defaults = (): RuntimeInfo => ({
-  appId: 'com.tessiv.employer',
+  appId: 'H7E2D0A94',
   appName: '云Tessiv',
   version: '1.0.0',
-  versionCode: 100,
   model: guessModel(navigator.userAgent),
   osVersion: guessOsVersion(navigator.userAgent),
   userAgent: navigator.userAgent,
