@@ -17,12 +17,14 @@ function Blank() {
   return null;
 }
 
-function setup() {
+/** A host with one window whose screen has mounted. */
+async function setup() {
   const t = mountTestHost({ pages: { 'views/a.html': () => Promise.resolve({ default: Blank }) } });
   let win!: AppWindow;
   act(() => {
     win = t.host.open('views/a.html', 'a');
   });
+  await t.settle();
   return { ...t, win };
 }
 
@@ -42,7 +44,7 @@ afterEach(() => {
 
 describe('json: what is sent', () => {
   it('adds the stored version and the device type to a call without fields', async () => {
-    const { win } = setup();
+    const { win } = await setup();
     const { standin } = connectStandin();
     setRuntimeInfo({ userAgent: ANDROID });
     setData('version', '1.0.0');
@@ -54,7 +56,7 @@ describe('json: what is sent', () => {
   });
 
   it('keeps the version key and sends an empty version when none is stored', async () => {
-    const { win } = setup();
+    const { win } = await setup();
     const { standin } = connectStandin();
     setRuntimeInfo({ userAgent: IPAD });
     await json(win, { url: 'User/getUserBaseInfo', type: 'get' });
@@ -73,14 +75,14 @@ describe('json: what is sent', () => {
     ['/user/getUserBaseInfo', '/api.php//user/getUserBaseInfo'],
     ['/User/getUserBaseInfo/', '/api.php//User/getUserBaseInfo/'],
   ])('appends %s to the API base as written', async (endpoint, path) => {
-    const { win } = setup();
+    const { win } = await setup();
     const { standin } = connectStandin();
     await json(win, { url: endpoint, type: 'post' });
     expect(standin.log.all().map((r) => r.path)).toEqual([path]);
   });
 
   it('adds the app fields to the caller\'s signed fields after signing, which the stand-in accepts', async () => {
-    const { win } = setup();
+    const { win } = await setup();
     const { standin } = connectStandin();
     setData('version', '1.0.0');
     const fields: Fields = sign({ user_id: '999' });
@@ -96,7 +98,7 @@ describe('json: what is sent', () => {
 
 describe('json: replies and failures', () => {
   it('resolves the parsed envelope whatever its code', async () => {
-    const { win, ui } = setup();
+    const { win, ui } = await setup();
     const { standin } = connectStandin();
     standin.faults.set('User/getUserBaseInfo', { kind: 'code', code: '0000', message: 'fine', data: { a: 1 } });
     const reply = await json<{ a: number }>(win, { url: 'User/getUserBaseInfo', type: 'post' });
@@ -108,7 +110,7 @@ describe('json: replies and failures', () => {
     ['a reply that is not JSON', (s) => s.faults.set('User/getUserBaseInfo', { kind: 'non-json' }), 'bad-reply'],
     ['an HTTP error', (s) => s.faults.set('User/getUserBaseInfo', { kind: 'http', status: 500 }), 'status'],
   ])('treats %s as a failure', async (_label, fault, failure) => {
-    const { win, ui } = setup();
+    const { win, ui } = await setup();
     const { standin } = connectStandin();
     fault(standin);
     expect(await json(win, { url: 'User/getUserBaseInfo', type: 'post' })).toBeUndefined();
@@ -122,7 +124,7 @@ describe('json: replies and failures', () => {
   });
 
   it.each([['null'], ['[{"code":0}]'], ['0'], ['"ok"']])('treats the JSON %s, not an object, as a failure', async (body) => {
-    const { win, ui } = setup();
+    const { win, ui } = await setup();
     setHttpTransport(() => Promise.resolve(new Response(body)));
     const error = vi.fn();
     expect(await json(win, { url: 'x', type: 'post', error })).toBeUndefined();
@@ -131,7 +133,7 @@ describe('json: replies and failures', () => {
   });
 
   it('treats a lost connection as a failure', async () => {
-    const { win, ui } = setup();
+    const { win, ui } = await setup();
     setHttpTransport(() => Promise.reject(new TypeError('Failed to fetch')));
     expect(await json(win, { url: 'x', type: 'post' })).toBeUndefined();
     expect(await json(win, { url: 'x', type: 'post' })).toBeUndefined();
@@ -140,7 +142,7 @@ describe('json: replies and failures', () => {
 
   it('gives up after 5000 ms and shows the toast once', async () => {
     vi.useFakeTimers();
-    const { win, ui } = setup();
+    const { win, ui } = await setup();
     const { standin } = connectStandin();
     standin.faults.set('User/getUserBaseInfo', { kind: 'delay', ms: 60_000 });
     const call = watch(json(win, { url: 'User/getUserBaseInfo', type: 'post', isloading: true }));
@@ -156,7 +158,7 @@ describe('json: replies and failures', () => {
 
   it('reports a time-out to the caller\'s handler', async () => {
     vi.useFakeTimers();
-    const { win, ui } = setup();
+    const { win, ui } = await setup();
     const { standin } = connectStandin();
     standin.faults.set('User/getUserBaseInfo', { kind: 'delay', ms: 6_000 });
     const error = vi.fn();
@@ -170,7 +172,7 @@ describe('json: replies and failures', () => {
 
 describe('json: busy indicator', () => {
   it('shows it while the request runs and hides it before the caller sees the reply', async () => {
-    const { win, ui } = setup();
+    const { win, ui } = await setup();
     connectStandin();
     const pending = json(win, { url: 'User/getUserBaseInfo', type: 'post', isloading: true });
     expect(ui.busy(win)).toEqual({ mask: 1, plain: 0 });
@@ -179,7 +181,7 @@ describe('json: busy indicator', () => {
   });
 
   it('hides it before the error handler runs', async () => {
-    const { win, ui } = setup();
+    const { win, ui } = await setup();
     setHttpTransport(() => Promise.resolve(new Response('<html>')));
     let busyInHandler = -1;
     await json(win, { url: 'x', type: 'post', isloading: true, error: () => { busyInHandler = ui.busy(win).mask; } });
@@ -187,7 +189,7 @@ describe('json: busy indicator', () => {
   });
 
   it('leaves it alone without isloading', async () => {
-    const { win, ui } = setup();
+    const { win, ui } = await setup();
     connectStandin();
     ui.showBusy(win, { mask: true });
     await json(win, { url: 'User/getUserBaseInfo', type: 'post' });
@@ -201,7 +203,7 @@ describe('json: a window that goes away', () => {
     ['reloaded', (w: AppWindow) => w.reload()],
   ])('drops the late reply of a window %s meanwhile', async (_label, leave) => {
     vi.useFakeTimers();
-    const { win, ui } = setup();
+    const { win, ui } = await setup();
     const { standin } = connectStandin();
     standin.faults.set('User/getUserBaseInfo', { kind: 'delay', ms: 1_000 });
     const error = vi.fn();
@@ -216,7 +218,7 @@ describe('json: a window that goes away', () => {
 
 describe('readDataFile', () => {
   it('gets the file from the app root with the app fields as query and gives the parsed JSON', async () => {
-    const { win } = setup();
+    const { win } = await setup();
     setRuntimeInfo({ userAgent: ANDROID });
     setData('version', '1.0.0');
     const urls: string[] = [];
@@ -230,7 +232,7 @@ describe('readDataFile', () => {
   });
 
   it('shows the network toast when the file cannot be read', async () => {
-    const { win, ui } = setup();
+    const { win, ui } = await setup();
     setHttpTransport(() => Promise.resolve(new Response('not found', { status: 404 })));
     expect(await readDataFile(win, 'assest/json/bankData.json')).toBeUndefined();
     expect(ui.toasts()).toEqual([NETWORK_TOAST]);
