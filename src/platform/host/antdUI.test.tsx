@@ -117,4 +117,33 @@ describe('the antd-mobile UI', () => {
     expect(document.querySelector('[data-window-id="b"] .adm-mask')).toBeNull();
     expect(spinners('b')).toBe(1);
   });
+
+  it.each([
+    ['a confirm', (ui: ReturnType<typeof createAntdUI>) => ui.confirm('要离开吗？'), -1],
+    ['an alert', (ui: ReturnType<typeof createAntdUI>) => ui.alert('要离开吗？'), undefined],
+    ['a prompt', (ui: ReturnType<typeof createAntdUI>) => ui.prompt('要离开吗？').then((r) => r.index), -1],
+    ['an action sheet', (ui: ReturnType<typeof createAntdUI>) => ui.actionSheet({ title: '要离开吗？', buttons: ['拍照'] }), -1],
+  ])('lets the back key dismiss %s before it reaches the window', async (_name, start, dismissed) => {
+    const t = mountTestHost({ pages: {}, ui: createAntdUI() });
+    const win = inAct(() => t.host.open('a.html', 'a'));
+    const handler = vi.fn();
+    win.onBackKey(handler);
+    const { answer } = await opened(() => start(t.ui));
+    await act(async () => t.host.pressBackKey());
+    expect(await answer).toBe(dismissed);
+    expect(handler).not.toHaveBeenCalled();
+    await act(async () => t.host.pressBackKey());
+    expect(handler).toHaveBeenCalledTimes(1);
+  });
+
+  it('leaves a dialog that cannot be dismissed open and passes the back key to the window', async () => {
+    const t = mountTestHost({ pages: {}, ui: createAntdUI() });
+    const win = inAct(() => t.host.open('a.html', 'a'));
+    const handler = vi.fn();
+    win.onBackKey(handler);
+    await opened(() => t.ui.confirm('亲，版本更新啦！', { buttons: ['开始更新'], dismissible: false }));
+    await act(async () => t.host.pressBackKey());
+    expect(handler).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('亲，版本更新啦！')).toBeTruthy();
+  });
 });

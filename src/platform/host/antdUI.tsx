@@ -41,6 +41,15 @@ const pickers = () => import('./pickers');
 export function createAntdUI(): NativeUI {
   installRender();
   const busy = new BusyCounter();
+  /** Closers of the open dialogs and sheets that the back key may dismiss, oldest first. */
+  const dismissible: Array<() => void> = [];
+  const track = (close: () => void): (() => void) => {
+    dismissible.push(close);
+    return () => {
+      const at = dismissible.indexOf(close);
+      if (at >= 0) dismissible.splice(at, 1);
+    };
+  };
 
   function BusyOverlay({ win }: { win: AppWindow }) {
     const state = useSyncExternalStore(busy.subscribe, () => busy.state(win));
@@ -65,10 +74,19 @@ export function createAntdUI(): NativeUI {
 
   return {
     alert(message, options = {}) {
-      return Dialog.alert({
-        title: options.title,
-        content: <Message text={message} align={options.align} />,
-        confirmText: options.button ?? '确定',
+      return new Promise<void>((resolve) => {
+        let untrack = () => {};
+        const dialog = Dialog.show({
+          title: options.title,
+          content: <Message text={message} align={options.align} />,
+          closeOnAction: true,
+          actions: [{ key: 'ok', text: options.button ?? '确定', bold: true }],
+          onClose: () => {
+            untrack();
+            resolve();
+          },
+        });
+        untrack = track(() => dialog.close());
       });
     },
 
@@ -77,6 +95,7 @@ export function createAntdUI(): NativeUI {
       const keepOpen = options.keepOpenOn ?? [];
       return new Promise<number>((resolve) => {
         let settled = false;
+        let untrack = () => {};
         const settle = (index: number) => {
           if (settled) return;
           settled = true;
@@ -97,8 +116,12 @@ export function createAntdUI(): NativeUI {
             settle(index);
             if (!keepOpen.includes(index)) dialog.close();
           },
-          onClose: () => settle(-1),
+          onClose: () => {
+            untrack();
+            settle(-1);
+          },
         });
+        if (options.dismissible !== false) untrack = track(() => dialog.close());
       });
     },
 
@@ -107,6 +130,7 @@ export function createAntdUI(): NativeUI {
       let value = options.defaultValue ?? '';
       return new Promise((resolve) => {
         let settled = false;
+        let untrack = () => {};
         const settle = (index: number) => {
           if (settled) return;
           settled = true;
@@ -133,8 +157,12 @@ export function createAntdUI(): NativeUI {
             settle(index);
             dialog.close();
           },
-          onClose: () => settle(-1),
+          onClose: () => {
+            untrack();
+            settle(-1);
+          },
         });
+        untrack = track(() => dialog.close());
       });
     },
 
@@ -150,14 +178,19 @@ export function createAntdUI(): NativeUI {
           settled = true;
           resolve(index);
         };
-        ActionSheet.show({
+        let untrack = () => {};
+        const sheet = ActionSheet.show({
           extra: options.title,
           cancelText: options.cancel ?? '取消',
           actions: options.buttons.map((text, i) => ({ key: i, text })),
           closeOnAction: true,
           onAction: (_action, index) => settle(index),
-          onClose: () => settle(-1),
+          onClose: () => {
+            untrack();
+            settle(-1);
+          },
         });
+        untrack = track(() => sheet.close());
       });
     },
 
@@ -179,6 +212,12 @@ export function createAntdUI(): NativeUI {
 
     async datePicker(options = {}) {
       return (await pickers()).datePicker(options);
+    },
+
+    dismissTop() {
+      const close = dismissible.pop();
+      close?.();
+      return close !== undefined;
     },
 
     Overlay: BusyOverlay,

@@ -97,11 +97,13 @@ export class BrowserHost implements Host, WindowOwner {
   }
 
   /**
-   * The back key goes to the frontmost leaf; a child window that handles no back key of its own (a
+   * The back key first dismisses the frontmost dialog that may be dismissed; otherwise it goes to the
+   * frontmost leaf; a child window that handles no back key of its own (a
    * part of its parent's screen) passes it up to the nearest ancestor that does, and the back step is
    * taken from the leaf only when no window on the way handles it.
    */
   pressBackKey(): void {
+    if (this.ui.dismissTop?.()) return;
     const leaf = this.frontLeaf();
     for (let win: HostWindow | null = leaf; win; win = win.parent()) {
       if (win.runBackKeyHandlers()) return;

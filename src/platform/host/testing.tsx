@@ -129,6 +129,13 @@ export class ScriptedUI implements NativeUI {
     this.pickerAnswers.push(value);
   }
 
+  /** The back key's first step: the newest dialog on screen that may be dismissed is dismissed. */
+  dismissTop(): boolean {
+    const dialog = [...this.openDialogs].reverse().find((d) => d.call.dismissible !== false);
+    dialog?.answer(-1, '');
+    return dialog !== undefined;
+  }
+
   busy(win: AppWindow): BusyState {
     return this.busyCounter.state(win);
   }

@@ -125,6 +125,11 @@ export interface NativeUI {
   picker(columns: PickerColumnItem[][], options?: { title?: string; value?: string[] }): Promise<string[] | null>;
   cascadePicker(options: CascadeOption[], opts?: { title?: string; value?: string[] }): Promise<string[] | null>;
   datePicker(options?: DatePickerOptions): Promise<Date | null>;
+  /**
+   * Closes the frontmost open dialog or sheet that may be dismissed (as if dismissed by its mask),
+   * as the back key does before it reaches any window; true when one was closed.
+   */
+  dismissTop?(): boolean;
   /** Drawn over every window's screen inside its layer (the browser UI draws the busy indicator there). */
   readonly Overlay?: ComponentType<{ win: AppWindow }>;
 }
