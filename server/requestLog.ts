@@ -11,11 +11,18 @@ export interface LoggedRequest {
   time: number;
 }
 
+/** How many requests the log keeps: a long `npm start` session must not grow it without end. */
+export const LOG_LIMIT = 1000;
+
+/** The requests received, newest last; past the limit the oldest are let go. */
 export class RequestLog {
   private readonly entries: LoggedRequest[] = [];
 
+  constructor(private readonly limit = LOG_LIMIT) {}
+
   add(entry: LoggedRequest): void {
     this.entries.push(entry);
+    if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }
 
   all(): LoggedRequest[] {
