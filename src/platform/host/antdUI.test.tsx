@@ -128,7 +128,7 @@ describe('the antd-mobile UI', () => {
     const win = inAct(() => t.host.open('a.html', 'a'));
     const handler = vi.fn();
     win.onBackKey(handler);
-    const { answer } = await opened(() => start(t.ui));
+    const { answer } = await opened<unknown>(() => start(t.ui));
     await act(async () => t.host.pressBackKey());
     expect(await answer).toBe(dismissed);
     expect(handler).not.toHaveBeenCalled();

@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { setRuntimeInfo } from '../runtime';
 import { inAct, mountTestHost } from './testing';
 import { WINDOW_SHOWN } from './types';
 
@@ -150,5 +151,22 @@ describe('the edge swipe', () => {
     await t.swipeBack();
     expect(c.closed).toBe(true);
     expect(t.host.current()).toBe(b);
+  });
+
+  it('is what the history back means on iOS: a window that turned it off stays, and no back-key handler runs', () => {
+    setRuntimeInfo({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_0 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148' });
+    const { b, c } = threeWindows();
+    const handler = vi.fn();
+    c.onBackKey(handler);
+    c.setSwipeBack(false);
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    expect([c.closed, handler.mock.calls.length]).toEqual([false, 0]);
+    c.setSwipeBack(true);
+    act(() => {
+      window.dispatchEvent(new PopStateEvent('popstate', { state: null }));
+    });
+    expect([b.closed, c.closed, handler.mock.calls.length]).toEqual([false, true, 0]);
   });
 });

@@ -1,12 +1,16 @@
 import { useEffect } from 'react';
+import { runtimeInfo } from '../runtime';
 import type { BrowserHost } from './host';
 
 const BACK_ENTRY = { hostBack: true };
 
+/** iOS has no back key: there the history back comes from the browser's own edge swipe. */
+const isIOS = () => /iPhone|iPad/.test(runtimeInfo().userAgent) && !/Android|Linux/.test(runtimeInfo().userAgent);
+
 /**
- * The browser's stand-ins for the phone: the Escape key and the history back are the back key (a history
- * entry is pushed so that there is always one to pop), and a resize or turn of the document reaches
- * every window.
+ * The browser's stand-ins for the phone: the Escape key is the back key; the history back is the back
+ * key, or on iOS the edge swipe (a history entry is pushed so that there is always one to pop); a resize
+ * or turn of the document reaches every window.
  */
 export function useBrowserKeys(host: BrowserHost): void {
   useEffect(() => {
@@ -15,7 +19,8 @@ export function useBrowserKeys(host: BrowserHost): void {
     };
     const onPop = () => {
       history.pushState(BACK_ENTRY, '');
-      host.pressBackKey();
+      if (isIOS()) host.swipeBack();
+      else host.pressBackKey();
     };
     const onResize = () => host.resized();
     history.pushState(BACK_ENTRY, '');
