@@ -8,12 +8,12 @@ import { checkQQExist, checkWXExist } from '../../core/push';
 import { isSuccess, toastMessage, type ApiResult } from '../../core/request';
 import { deviceIdentity, getDeviceType } from '../../core/settings/device';
 import { settings } from '../../core/settings/settings';
-import { cookie } from '../../core/store/cookie';
 import { closewebview, hideMineLoading, navButtonBack, showMineLoading } from '../../core/windows';
 import { useHost, type AppWindow, type Host } from '../../platform/host';
 import { onRuntimeReady, runtimeInfo } from '../../platform/runtime';
 import { userLogin, verificationCodeUrl } from '../api';
 import { registerGetIntegral } from '../growth/taskReports';
+import { keepSignIn, signedInUser, SIGN_IN_SECONDS } from '../signInStore';
 import { qqLogin, weixinLogin } from '../third/thirdLogin';
 import type { LoginInfo } from '../types';
 import { BrandMark, QQMark, WeChatMark } from './LoginIcons';
@@ -24,7 +24,6 @@ import './login.css';
 const WRONG_PASSWORD = 2012;
 /** A password with fewer character classes than this signs in on the server only. */
 const MIN_PASSWORD_CLASSES = 2;
-const USER_ID_SECONDS = 1_296_000;
 const PHONE_LIMIT = 11;
 const PASSWORD_LIMIT = 30;
 const CLOSE_AFTER_OPEN_MS = 500;
@@ -52,13 +51,6 @@ function thirdPartyButtons(): ThirdPartyButtons {
   if (device === 'ANDROID_CLIENT') return { qq: true, wx: true };
   if (device === 'IOS_CLIENT') return { qq: checkQQExist(), wx: checkWXExist() };
   return { qq: false, wx: false };
-}
-
-/** The user id of a sign-in reply, as text; empty when the reply has none. */
-function signedInUserId(data: unknown): string {
-  if (typeof data !== 'object' || data === null) return '';
-  const id = (data as LoginInfo).user_id;
-  return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : '';
 }
 
 type Once = { current: boolean };
@@ -132,16 +124,15 @@ export default function Login() {
       if (choice === 1) host.open('../userInfo/setup_password.html', 'setup_password.html', win);
       return;
     }
-    const userId = signedInUserId(result.data);
-    if (userId === '') {
+    const user = signedInUser(host, result.data);
+    if (!user) {
       hideMineLoading(win);
-      host.ui.toast('服务器异常');
       return;
     }
     if (remember) await rememberLogin(phone, password);
     else await forgetLogin();
     if (win.signal.aborted) return;
-    cookie('user_id', userId, USER_ID_SECONDS);
+    keepSignIn(user.userId, null, SIGN_IN_SECONDS);
     openMainFrame(host, win, oldFramesClosed);
   };
 

@@ -12,7 +12,7 @@ import { saltedDigest } from '../login/loginChecks';
 import { AccountForm, NewPasswordField, PhoneField, SmsCodeField } from './AccountField';
 import { registerCheck } from './formChecks';
 import { showStop } from './showStop';
-import { keepSignIn, loginRecord, REGISTRATION_SECONDS, userIdOf } from './signInStore';
+import { keepSignIn, REGISTRATION_SECONDS, signedInUser } from '../signInStore';
 
 /** Registration: phone, password and SMS code; a new account is signed in for a day and sees the tutorial. */
 export default function Register() {
@@ -43,13 +43,10 @@ export default function Register() {
     if (!result) return;
     toastMessage(result);
     if (!isSuccess(result)) return;
-    const userId = userIdOf(loginRecord(result.data));
-    if (userId === '') {
-      host.ui.toast('服务器异常');
-      return;
-    }
+    const user = signedInUser(host, result.data);
+    if (!user) return;
     registerGetIntegral(win, 29, 1);
-    keepSignIn(userId, null, REGISTRATION_SECONDS);
+    keepSignIn(user.userId, null, REGISTRATION_SECONDS);
     host.open('../employerGuide/index.html', 'employerGuide_index.html', win);
   };
 

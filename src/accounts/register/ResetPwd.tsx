@@ -11,7 +11,7 @@ import { saltedDigest } from '../login/loginChecks';
 import { AccountForm, NewPasswordField, PhoneField, SmsCodeField } from './AccountField';
 import { resetCheck } from './formChecks';
 import { showStop } from './showStop';
-import { keepSignIn, loginRecord, roleOf, SIGN_IN_SECONDS, userIdOf } from './signInStore';
+import { keepSignIn, roleOf, signedInUser, SIGN_IN_SECONDS } from '../signInStore';
 
 /** The SMS purpose of a password reset; the server accepts only its codes for "/user/updatePwd". */
 const RESET_CODE_TYPE = 1;
@@ -54,13 +54,9 @@ export default function ResetPwd() {
       else toastMessage(result);
       return;
     }
-    const record = loginRecord(result.data);
-    const userId = userIdOf(record);
-    if (userId === '') {
-      host.ui.toast('服务器异常');
-      return;
-    }
-    keepSignIn(userId, roleOf(record?.last_role), SIGN_IN_SECONDS);
+    const user = signedInUser(host, result.data);
+    if (!user) return;
+    keepSignIn(user.userId, roleOf(user.record.last_role), SIGN_IN_SECONDS);
     host.open('../Employer/main.html', 'main_employer', win);
   };
 

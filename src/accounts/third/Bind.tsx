@@ -6,7 +6,7 @@ import { sendVerificationCode, useSmsCountdown, VerifyCodeType } from '../../cor
 import { useHost } from '../../platform/host';
 import { bindThird } from '../api';
 import { AccountForm, PhoneField, SmsCodeField } from '../register/AccountField';
-import { keepSignIn, loginRecord, roleOf, SIGN_IN_SECONDS, userIdOf } from '../register/signInStore';
+import { keepSignIn, roleOf, signedInUser, SIGN_IN_SECONDS } from '../signInStore';
 import { bindCheck, bindCodeList } from './bindCheck';
 import { dropHandedIdentity, readHandedIdentity } from './identityHandOver';
 import '../register/accountForm.css';
@@ -34,16 +34,12 @@ export default function Bind() {
     if (!result) return;
     dropHandedIdentity();
     if (isSuccess(result)) {
-      const record = loginRecord(result.data);
-      const userId = userIdOf(record);
-      if (userId === '') {
-        host.ui.toast('服务器异常');
-        return;
-      }
+      const user = signedInUser(host, result.data);
+      if (!user) return;
       setPhone('');
       setCode('');
       host.ui.toast(identity.platform_type === 'weixin' ? '微信绑定账号成功' : 'QQ绑定账号成功');
-      keepSignIn(userId, roleOf(record?.user_role), SIGN_IN_SECONDS);
+      keepSignIn(user.userId, roleOf(user.record.user_role), SIGN_IN_SECONDS);
       host.open('../Employer/main.html', 'main_employer', win);
       return;
     }

@@ -7,7 +7,7 @@ import type { AppWindow, Host } from '../../platform/host';
 import { getOAuthServices, OAuthError, type OAuthAuthResult, type OAuthService, type OAuthUserInfo } from '../../platform/oauth';
 import { runtimeInfo } from '../../platform/runtime';
 import { thirdLogin, type ThirdLoginFields } from '../api';
-import { keepSignIn, loginRecord, roleOf, SIGN_IN_SECONDS, userIdOf } from '../register/signInStore';
+import { keepSignIn, roleOf, signedInUser, SIGN_IN_SECONDS } from '../signInStore';
 import type { PlatformType } from '../types';
 import { handOverIdentity } from './identityHandOver';
 
@@ -74,13 +74,9 @@ async function sendThirdLogin(win: AppWindow, host: Host, platform: PlatformType
   });
   if (!result) return;
   if (isSuccess(result)) {
-    const record = loginRecord(result.data);
-    const userId = userIdOf(record);
-    if (userId === '') {
-      host.ui.toast('服务器异常');
-      return;
-    }
-    keepSignIn(userId, roleOf(record?.user_role), SIGN_IN_SECONDS);
+    const user = signedInUser(host, result.data);
+    if (!user) return;
+    keepSignIn(user.userId, roleOf(user.record.user_role), SIGN_IN_SECONDS);
     host.open('../Employer/main.html', 'main_employer', win);
     return;
   }

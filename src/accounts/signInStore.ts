@@ -1,6 +1,7 @@
-/** What the sign-in replies of registration, reset and QQ or WeChat sign-in leave in the local store. */
-import { cookie } from '../../core/store/cookie';
-import type { LoginInfo, UserRole } from '../types';
+/** How the sign-in replies (login, registration, reset, QQ or WeChat sign-in) are read and kept. */
+import { cookie } from '../core/store/cookie';
+import type { Host } from '../platform/host/types';
+import type { LoginInfo, UserRole } from './types';
 
 /** 15 days. */
 export const SIGN_IN_SECONDS = 1_296_000;
@@ -19,6 +20,20 @@ export function loginRecord(data: unknown): LoginInfo | null {
 export function userIdOf(record: LoginInfo | null): string {
   const id = record?.user_id;
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : '';
+}
+
+/**
+ * The signed-in user of a success reply. A reply without a usable user id signs nobody in: it shows
+ * "服务器异常" and gives null.
+ */
+export function signedInUser(host: Host, data: unknown): { record: LoginInfo; userId: string } | null {
+  const record = loginRecord(data);
+  const userId = userIdOf(record);
+  if (record === null || userId === '') {
+    host.ui.toast('服务器异常');
+    return null;
+  }
+  return { record, userId };
 }
 
 /** A role as the reply gives it; the empty text (none chosen) for anything else. */
