@@ -19,6 +19,7 @@ import type { LoginInfo } from '../types';
 import { BrandMark, QQMark, WeChatMark } from './LoginIcons';
 import { CAPTCHA_AFTER_FAILURES, loginCheck, saltedDigest } from './loginChecks';
 import { forgetLogin, readRememberedLogin, rememberLogin } from './rememberedLogin';
+import '../register/accountForm.css';
 import './login.css';
 
 const WRONG_PASSWORD = 2012;
@@ -184,14 +185,14 @@ export default function Login() {
       </div>
 
       <form
-        className="login-form"
+        className="account-form"
         onSubmit={(event) => {
           event.preventDefault();
           submit();
         }}
       >
-        <label className="login-field">
-          <UserOutline className="login-field-icon" />
+        <label className="account-field">
+          <UserOutline className="account-field-icon" />
           <Input
             type="tel"
             inputMode="numeric"
@@ -202,8 +203,8 @@ export default function Login() {
             clearable
           />
         </label>
-        <label className="login-field">
-          <LockOutline className="login-field-icon" />
+        <label className="account-field">
+          <LockOutline className="account-field-icon" />
           <Input
             type="password"
             autoComplete="current-password"
@@ -212,8 +213,8 @@ export default function Login() {
             onChange={(text) => setPassword(check(text, PASSWORD_LIMIT))}
           />
         </label>
-        <div className="login-field login-captcha" hidden={!captchaShown}>
-          <CheckShieldOutline className="login-field-icon" />
+        <div className="account-field login-captcha" hidden={!captchaShown}>
+          <CheckShieldOutline className="account-field-icon" />
           <Input placeholder="请输入验证码" value={captcha} onChange={setCaptcha} autoComplete="off" />
           {captchaSrc !== '' && (
             <img className="login-captcha-picture" src={captchaSrc} alt="验证码" title="看不清？换一张" onClick={loadCaptcha} />

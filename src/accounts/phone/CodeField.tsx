@@ -1,5 +1,6 @@
 import { Input } from 'antd-mobile';
 import { check } from '../../core/helpers';
+import { SendCodeButton } from '../register/AccountField';
 import { FormField } from '../settings/FormField';
 import type { PhoneCodeButton } from './usePhoneCode';
 
@@ -27,9 +28,7 @@ export function CodeField({ value, onChange, button, onSend }: CodeFieldProps) {
             value={value}
             onChange={(text) => onChange(check(text, CODE_LIMIT))}
           />
-          <button type="button" className="phone-code-button" disabled={button.disabled} onClick={onSend}>
-            {button.text}
-          </button>
+          <SendCodeButton countdown={button} onSend={onSend} />
         </>
       )}
     </FormField>

@@ -41,7 +41,7 @@ export function AccountField({ icon, placeholder, value, onChange, limit, type =
 }
 
 /** The send button of an SMS code, counting down while it waits. */
-export function SendCodeButton({ countdown, onSend }: { countdown: SmsCountdown; onSend(): void }) {
+export function SendCodeButton({ countdown, onSend }: { countdown: Pick<SmsCountdown, 'text' | 'disabled'>; onSend(): void }) {
   return (
     <button type="button" className="account-code-button" disabled={countdown.disabled} onClick={onSend}>
       {countdown.text}
