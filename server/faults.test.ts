@@ -94,8 +94,14 @@ describe('test controls under /__standin/', () => {
     expect((await info()).status).toBe(200);
   });
 
+  it('set a code fault whose message is null, as a careless server sends it', async () => {
+    expect((await control('faults', 'POST', { endpoint: 'User/getUserBaseInfo', kind: 'code', code: 'abc', message: null })).status).toBe(200);
+    expect(await (await info()).json()).toEqual({ code: 'abc', message: null, data: null });
+  });
+
   it.each([
     { endpoint: 'User/getUserBaseInfo', kind: 'explode' },
+    { endpoint: 'User/getUserBaseInfo', kind: 'code', code: 1, message: 7 },
     { endpoint: 'User/getUserBaseInfo', kind: 'delay', ms: -1 },
     { endpoint: 'User/getUserBaseInfo', kind: 'http', status: 200 },
     { endpoint: 'User/getUserBaseInfo', kind: 'code', code: 1 },

@@ -8,8 +8,8 @@ export type Fault =
   | { kind: 'non-json' }
   /** Answers with this HTTP status and no envelope. */
   | { kind: 'http'; status: number }
-  /** Answers with this envelope code and message instead of running the endpoint. */
-  | { kind: 'code'; code: number | string; message: string; data?: unknown };
+  /** Answers with this envelope code and message (null: a message the server left empty) instead of running the endpoint. */
+  | { kind: 'code'; code: number | string; message: string | null; data?: unknown };
 
 /** A fault for an endpoint; `times` limits it to that many requests, otherwise it stays until cleared. */
 export type FaultSetting = Fault & { times?: number };
@@ -57,7 +57,7 @@ export function parseFault(input: unknown): FaultSetting | null {
       return Number.isInteger(status) && status >= 400 && status <= 599 ? { kind: 'http', status, ...extra } : null;
     }
     case 'code':
-      if ((typeof f.code !== 'number' && typeof f.code !== 'string') || typeof f.message !== 'string') return null;
+      if ((typeof f.code !== 'number' && typeof f.code !== 'string') || (typeof f.message !== 'string' && f.message !== null)) return null;
       return { kind: 'code', code: f.code, message: f.message, data: f.data ?? null, ...extra };
     default:
       return null;
