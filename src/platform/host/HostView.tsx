@@ -43,7 +43,7 @@ const WindowLayer = memo(function WindowLayer({ host, win, mount, shown, z }: La
       <ScreenBoundary key={mount} onBack={back}>
         <Suspense fallback={null}>
           <Mounted onMount={() => host.windowLoaded(win, mount)}>
-            {Screen ? <Screen /> : <EmptyPage onBack={back} />}
+            {Screen ? <Screen /> : <EmptyPage onBack={win.parent() ? undefined : back} />}
           </Mounted>
         </Suspense>
       </ScreenBoundary>

@@ -1,11 +1,14 @@
 import { Button, NavBar } from 'antd-mobile';
 import { restartApp } from '../runtime';
 
-/** A plain white page with a header bar whose back arrow takes the back step. */
-export function EmptyPage({ onBack }: { onBack: () => void }) {
+/**
+ * A plain white page with a header bar whose back arrow takes the back step; a part of another window's
+ * screen (a child window, such as a tab) has no arrow of its own.
+ */
+export function EmptyPage({ onBack }: { onBack?: () => void }) {
   return (
     <div className="host-page">
-      <NavBar onBack={onBack} />
+      <NavBar onBack={onBack} back={onBack ? undefined : null} />
     </div>
   );
 }

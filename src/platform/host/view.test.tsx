@@ -87,6 +87,15 @@ describe('pages that cannot show their screen', () => {
     expect(t.stack().map((w) => w.id)).toEqual(['main']);
   });
 
+  it('draw no back arrow on the empty page of a child window, which is a part of its parent\'s screen', async () => {
+    const t = mountTestHost({ pages: { 'main.html': named } });
+    const main = inAct(() => t.host.open('main.html', 'main'));
+    inAct(() => t.host.createChild('tab.html', 'tab', main, { top: 0, bottom: 85 }));
+    await t.settle();
+    expect(layer('tab').querySelector('.adm-nav-bar')).not.toBeNull();
+    expect(layer('tab').querySelector('.adm-nav-bar-back')).toBeNull();
+  });
+
   it.each([
     [
       'a screen that throws while rendering',
