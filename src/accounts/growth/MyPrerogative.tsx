@@ -4,6 +4,7 @@ import { getUserPrivilege } from '../api';
 import { MorePrivilegesIcon, PrivilegeDistributionArt } from './PrivilegeArt';
 import { privilegeLists, type PrivilegeLists, type PrivilegeRow } from './privileges';
 import './growth.css';
+import { RankSection } from './RankSection';
 
 function Privilege({ icon, name, describe }: { icon: ReactNode; name: string; describe: string }) {
   return (
@@ -36,23 +37,20 @@ export default function MyPrerogative() {
     <div className="rank" data-testid="my-prerogative">
       <ScreenHeader title="我的特权" />
       <div className="rank-scroll">
-        <section className="rank-section" aria-label="我的特权">
-          <h2 className="rank-section-title">我的特权</h2>
+        <RankSection title="我的特权">
           <ul className="privileges">
             {lists?.owned.map((row) => <Privilege key={row.key} icon={rowIcon(row)} name={row.name} describe={row.describe} />)}
           </ul>
-        </section>
-        <section className="rank-section" aria-label="更多特权">
-          <h2 className="rank-section-title">更多特权</h2>
+        </RankSection>
+        <RankSection title="更多特权">
           <ul className="privileges">
             {lists?.locked.map((row) => <Privilege key={row.key} icon={rowIcon(row)} name={row.name} describe={row.describe} />)}
             {lists && <Privilege icon={<MorePrivilegesIcon />} name="更多特权" describe="敬请期待" />}
           </ul>
-        </section>
-        <section className="rank-section" aria-label="等级特权分布">
-          <h2 className="rank-section-title">等级特权分布</h2>
+        </RankSection>
+        <RankSection title="等级特权分布">
           <PrivilegeDistributionArt />
-        </section>
+        </RankSection>
       </div>
     </div>
   );

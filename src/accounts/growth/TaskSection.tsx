@@ -1,5 +1,6 @@
 import { Button } from 'antd-mobile';
 import type { TaskRow } from './rankView';
+import { RankSection } from './RankSection';
 
 interface TaskSectionProps {
   title: string;
@@ -11,8 +12,7 @@ interface TaskSectionProps {
 export function TaskSection({ title, rows, onTask }: TaskSectionProps) {
   if (rows.length === 0) return null;
   return (
-    <section className="rank-section" aria-label={title}>
-      <h2 className="rank-section-title">{title}</h2>
+    <RankSection title={title}>
       <ul className="rank-tasks">
         {rows.map((row) => (
           <li key={row.key} className="rank-task">
@@ -32,6 +32,6 @@ export function TaskSection({ title, rows, onTask }: TaskSectionProps) {
           </li>
         ))}
       </ul>
-    </section>
+    </RankSection>
   );
 }
