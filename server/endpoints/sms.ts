@@ -1,7 +1,7 @@
 import type { Api } from '../api';
 import { fail, ok } from '../envelope';
+import { MOBILE } from './formats';
 
-const PHONE = /^1[345789]\d{9}$/;
 /** The purposes a code may be asked for: one digit (0 registration, 2 binding, 3 withdrawal, 5 and 6 phone change, ...). */
 const PURPOSE = /^\d$/;
 
@@ -23,7 +23,7 @@ export function register(api: Api): void {
     handle(ctx) {
       const phone = ctx.fields.mobile_code ?? '';
       const purpose = ctx.fields.type_code ?? '';
-      if (!PHONE.test(phone)) return fail(SmsCodes.badPhone, '手机号码格式错误');
+      if (!MOBILE.test(phone)) return fail(SmsCodes.badPhone, '手机号码格式错误');
       if (!PURPOSE.test(purpose)) return fail(SmsCodes.badPurpose, '验证码类型错误');
       const code = ctx.scope.sms.issue(phone, purpose);
       if (!process.env.VITEST) console.info(`[stand-in] SMS code for ${phone} (type ${purpose}): ${code}`);

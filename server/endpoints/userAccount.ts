@@ -1,11 +1,9 @@
 import type { Api } from '../api';
 import { fail, ok } from '../envelope';
 import { addEmployer } from '../world/newEmployer';
+import { DIGEST, MOBILE } from './formats';
 import type { RegisterFields, UpdatePwdFields } from '../../src/accounts/api';
 import type { LoginInfo } from '../../src/accounts/types';
-
-const PHONE = /^1[345789]\d{9}$/;
-const DIGEST = /^[0-9a-f]{32}$/;
 
 /** The SMS purposes of these forms. */
 export const REGISTER_PURPOSE = 0;
@@ -22,8 +20,15 @@ export const AccountCodes = {
 
 export const wrongCode = () => fail(AccountCodes.wrongCode, '验证码填写错误');
 export const unknownPhone = () => fail(AccountCodes.unknownPhone, '该手机号未注册');
-export const badPhone = () => fail(AccountCodes.badPhone, '手机号码格式错误');
+const badPhone = () => fail(AccountCodes.badPhone, '手机号码格式错误');
 const badPassword = () => fail(AccountCodes.badPassword, '密码格式错误');
+
+/** The refusal of a form whose phone or password digest is malformed, or null. */
+function malformed(phone: string, digest: string) {
+  if (!MOBILE.test(phone)) return badPhone();
+  if (!DIGEST.test(digest)) return badPassword();
+  return null;
+}
 
 const REGISTER_SIGNED: ReadonlyArray<keyof RegisterFields> = ['mobile', 'password', 'auth_code', 'push_clientid', 'mobile_type'];
 const RESET_SIGNED: ReadonlyArray<keyof UpdatePwdFields> = ['password', 'mobile', 'code', 'push_clientid', 'mobile_type'];
@@ -38,8 +43,8 @@ export function register(api: Api): void {
       const digest = ctx.fields.password ?? '';
       const code = ctx.fields.auth_code ?? '';
       const { world, sms } = ctx.scope;
-      if (!PHONE.test(phone)) return badPhone();
-      if (!DIGEST.test(digest)) return badPassword();
+      const refused = malformed(phone, digest);
+      if (refused) return refused;
       if (!sms.matches(phone, REGISTER_PURPOSE, code)) return wrongCode();
       if (world.userByPhone(phone)) return fail(AccountCodes.phoneTaken, '该手机号已注册');
       sms.consume(phone, REGISTER_PURPOSE, code);
@@ -58,8 +63,8 @@ export function register(api: Api): void {
       const digest = ctx.fields.password ?? '';
       const code = ctx.fields.code ?? '';
       const { world, sms } = ctx.scope;
-      if (!PHONE.test(phone)) return badPhone();
-      if (!DIGEST.test(digest)) return badPassword();
+      const refused = malformed(phone, digest);
+      if (refused) return refused;
       const user = world.userByPhone(phone);
       if (!user) return unknownPhone();
       if (!sms.matches(phone, RESET_PURPOSE, code)) return wrongCode();

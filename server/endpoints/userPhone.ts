@@ -1,6 +1,7 @@
 import type { Api, EndpointContext } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
 import type { Session } from '../session';
+import { MOBILE } from './formats';
 import type { ChekIdCardFields, PhoneCodeFields } from '../../src/accounts/api';
 
 export const PhoneCodes = {
@@ -17,7 +18,6 @@ export const PhoneCodes = {
 /** How long a passed identity check lets the session change its phone number. */
 export const VERIFIED_FOR_MS = 10 * 60 * 1000;
 
-const PHONE = /^1[345789]\d{9}$/;
 const CURRENT_PHONE_CODE = '6';
 const NEW_PHONE_CODE = '5';
 const PHONE_CODE_SIGNED: ReadonlyArray<keyof PhoneCodeFields> = ['newPhoneNumber', 'resetCode'];
@@ -105,7 +105,7 @@ export function register(api: Api): void {
       const user = ctx.user();
       if (!user) return notSignedIn();
       const phone = ctx.fields.newPhoneNumber ?? '';
-      if (!PHONE.test(phone)) return fail(PhoneCodes.badPhone, '新手机号输入错误');
+      if (!MOBILE.test(phone)) return fail(PhoneCodes.badPhone, '新手机号输入错误');
       if (phone === user.phone) return fail(PhoneCodes.samePhone, '新手机号与原手机号相同');
       if (ctx.scope.world.userByPhone(phone)) return fail(PhoneCodes.phoneTaken, '该手机号已被注册');
       if (!recentlyVerified(ctx, user.id)) return fail(PhoneCodes.notVerified, '请先验证身份');

@@ -1,10 +1,10 @@
 import type { Api } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
+import { DIGEST } from './formats';
 import type { ModifyPwdFields } from '../../src/accounts/api';
 
 export const PasswordCodes = { wrongOldPassword: 2021, badDigest: 2022, samePassword: 2023 } as const;
 
-const DIGEST = /^[0-9a-f]{32}$/;
 const MODIFY_SIGNED: ReadonlyArray<keyof ModifyPwdFields> = ['old_password', 'new_password'];
 
 /** The settings screen's log-out and the change of password. */
