@@ -3,7 +3,6 @@ import { useWindow, useWindowEvent } from '../../platform/host';
 import type { AppWindow } from '../../platform/host/types';
 import { installGlobalBackHandler } from './backKey';
 import { trackPopup } from './popups';
-import { quitAPP } from './quit';
 
 /** Every screen calls this once: installs the global back-key handler at mount, gives the window. */
 export function useScreen(): AppWindow {
@@ -24,12 +23,6 @@ export function useFrameBackdrop(): boolean {
   useWindowEvent('popshow', () => setDimmed(true));
   useWindowEvent('pophide', () => setDimmed(false));
   return dimmed;
-}
-
-/** The exit guard for the top-level screens. */
-export function useQuitApp(): void {
-  const win = useWindow();
-  useEffect(() => quitAPP(win), [win]);
 }
 
 /** Keeps the pop-up's closer registered while `isOpen`, so the back key closes it. */

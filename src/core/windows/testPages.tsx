@@ -3,7 +3,8 @@ import { useEffect, useState } from 'react';
 import { useWindow } from '../../platform/host';
 import { mountTestHost } from '../../platform/host/testing';
 import type { AppWindow, PageTable } from '../../platform/host/types';
-import { useFrameBackdrop, usePopup, useQuitApp, useReloadPage, useScreen } from './hooks';
+import { useFrameBackdrop, usePopup, useReloadPage, useScreen } from './hooks';
+import { quitAPP } from './quit';
 
 /** Records each mount of a screen by window id, so tests can see reloads. */
 export type MountLog = string[];
@@ -41,14 +42,14 @@ export function windowTestHost(mounts: MountLog = []) {
     return <p data-testid="frame">{dimmed ? 'dimmed' : 'clear'}</p>;
   }
   function Top() {
-    useScreen();
-    useQuitApp();
+    const win = useScreen();
+    useEffect(() => quitAPP(win), [win]);
     useMountLog();
     return <p>top</p>;
   }
   function Menu() {
-    useScreen();
-    useQuitApp();
+    const win = useScreen();
+    useEffect(() => quitAPP(win), [win]);
     const [open, setOpen] = useState(true);
     usePopup(open, () => setOpen(false));
     return <p data-testid="menu">{open ? 'menu open' : 'menu closed'}</p>;
