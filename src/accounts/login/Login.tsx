@@ -17,14 +17,13 @@ import { keepSignIn, signedInUser, SIGN_IN_SECONDS } from '../signInStore';
 import { qqLogin, weixinLogin } from '../third/thirdLogin';
 import type { LoginInfo } from '../types';
 import { BrandMark, QQMark, WeChatMark } from './LoginIcons';
+import { MIN_PASSWORD_CLASSES } from '../register/formChecks';
 import { CAPTCHA_AFTER_FAILURES, loginCheck, saltedDigest } from './loginChecks';
 import { forgetLogin, readRememberedLogin, rememberLogin } from './rememberedLogin';
 import '../register/accountForm.css';
 import './login.css';
 
 const WRONG_PASSWORD = 2012;
-/** A password with fewer character classes than this signs in on the server only. */
-const MIN_PASSWORD_CLASSES = 2;
 const PHONE_LIMIT = 11;
 const PASSWORD_LIMIT = 30;
 const CLOSE_AFTER_OPEN_MS = 500;

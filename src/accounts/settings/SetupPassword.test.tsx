@@ -4,7 +4,7 @@ import { NETWORK_TOAST } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { cookie } from '../../core/store/cookie';
 import { md5 } from '../../platform/md5';
-import { WEAK_PASSWORD_ALERT } from './passwordChecks';
+import { WEAK_PASSWORD_ALERT } from '../register/formChecks';
 import { settingsHost, type SettingsHarness } from './testSettings';
 
 const ID = 'setup_password.html';

@@ -1,11 +1,10 @@
 import { weakPassword } from '../../core/helpers';
+import { MIN_PASSWORD_CLASSES, MIN_PASSWORD_LENGTH, WEAK_PASSWORD_ALERT } from '../register/formChecks';
 
 /** A field longer than this is cut back to `PASSWORD_CUT`, with `TOO_LONG`. */
-export const PASSWORD_LIMIT = 30;
-export const PASSWORD_CUT = 29;
+const PASSWORD_LIMIT = 30;
+const PASSWORD_CUT = 29;
 export const TOO_LONG = '长度超过30位，不能继续输入';
-
-export const WEAK_PASSWORD_ALERT = '您设置的密码强度太弱，必须包含字母、数字、特殊符号中的两种或两种以上';
 
 /** The three fields, already trimmed. */
 export interface PasswordForm {
@@ -27,10 +26,10 @@ export function passwordCheck(form: PasswordForm): PasswordStop | null {
   const toast = (message: string): PasswordStop => ({ kind: 'toast', message });
   if (form.old === '') return toast('旧密码不能为空');
   if (form.next === '') return toast('新密码不能为空');
-  if (weakPassword(form.next) < 2) return { kind: 'alert', message: WEAK_PASSWORD_ALERT };
+  if (weakPassword(form.next) < MIN_PASSWORD_CLASSES) return { kind: 'alert', message: WEAK_PASSWORD_ALERT };
   if (form.confirm === '') return toast('确认密码不能为空');
   if (form.confirm !== form.next) return toast('新密码与确认密码填写不一致');
   if (form.old === form.confirm) return toast('新旧密码一致');
-  if (form.confirm.length < 6) return toast('密码不能低于6位');
+  if (form.confirm.length < MIN_PASSWORD_LENGTH) return toast('密码不能低于6位');
   return null;
 }
