@@ -39,6 +39,11 @@ export function userBaseInfo(user: User) {
   };
 }
 
+/** The signed-in user as the sign-in endpoints answer it. */
+export function signedIn(user: User): LoginInfo {
+  return { user_id: user.id, user_role: user.role, last_province_code: user.region.provinceCode };
+}
+
 export function register(api: Api): void {
   registerPasswordLogin(api);
 
@@ -52,7 +57,7 @@ export function register(api: Api): void {
       const user = ctx.scope.world.user(ctx.fields.user_id ?? '');
       if (!user || ctx.reloginUserId() !== user.id) return fail(Codes.reloginRefused, '登录已失效，请重新登录');
       ctx.signIn(user);
-      return ok({ user_id: user.id, user_role: user.role, last_province_code: user.region.provinceCode }, '登录成功');
+      return ok(signedIn(user), '登录成功');
     },
   });
 
@@ -97,8 +102,7 @@ function registerPasswordLogin(api: Api): void {
       }
       guard.clearFailures(loginName);
       ctx.signIn(user);
-      const data: LoginInfo = { user_id: user.id, user_role: user.role, last_province_code: user.region.provinceCode };
-      return ok(data, '登录成功');
+      return ok(signedIn(user), '登录成功');
     },
   });
 

@@ -3,9 +3,8 @@ import { fail, ok, type Reply } from '../envelope';
 import { isProvider, type Provider } from '../oauth/accounts';
 import { oauthSandbox } from '../oauth/sandbox';
 import { bind, bindingConflicts, boundUserId } from '../world/thirdBindings';
-import type { User } from '../world/types';
 import type { BindThirdFields, ThirdLoginFields } from '../../src/accounts/api';
-import type { LoginInfo } from '../../src/accounts/types';
+import { signedIn } from './user';
 import { unknownPhone, wrongCode } from './userAccount';
 
 /** The SMS purpose of a binding. */
@@ -19,12 +18,6 @@ const THIRD_LOGIN_SIGNED: ReadonlyArray<keyof ThirdLoginFields> = [
 const BIND_SIGNED: ReadonlyArray<keyof BindThirdFields> = [
   'mobile', 'auth_code', 'platform_type', 'platform_code', 'platform_token', 'is_force_bind',
 ];
-
-const signedIn = (user: User): LoginInfo => ({
-  user_id: user.id,
-  user_role: user.role,
-  last_province_code: user.region.provinceCode,
-});
 
 /**
  * The identity a request asserts, accepted only with the access token the provider issued for it in
