@@ -59,9 +59,7 @@ export class BrowserHost implements Host, WindowOwner {
   createChild(page: string, id: string, parent: AppWindow, offsets: Offsets): AppWindow {
     const existing = this.ids.get(id);
     if (existing) {
-      this.bringForward(existing);
-      this.makeVisible(existing);
-      this.changed();
+      this.showWindow(existing);
       return existing;
     }
     const owner = parent instanceof HostWindow && !parent.closed ? parent : null;
