@@ -1,7 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { mountTestHost } from '../../platform/host/testing';
-import type { AppWindow } from '../../platform/host/types';
+import { inAct, mountTestHost } from '../../platform/host/testing';
 import { isNotRealClick } from './doubleTap';
 
 const fakeWindow = () => ({ signal: new AbortController().signal });
@@ -38,10 +37,7 @@ describe('isNotRealClick', () => {
 
   it('forgets the previous tap when the window reloads, as its page starts afresh', async () => {
     const t = mountTestHost({ pages: { 'views/User/login.html': () => Promise.resolve({ default: () => null }) } });
-    let win!: AppWindow;
-    act(() => {
-      win = t.host.open('views/User/login.html', 'login.html');
-    });
+    const win = inAct(() => t.host.open('views/User/login.html', 'login.html'));
     await t.settle();
     expect(isNotRealClick(win)).toBe(false);
     vi.advanceTimersByTime(100);

@@ -2,8 +2,7 @@ import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectStandin } from '../../../test/standin';
 import { pickPicture } from '../../platform/camera';
-import { mountTestHost } from '../../platform/host/testing';
-import type { AppWindow } from '../../platform/host/types';
+import { inAct, mountTestHost } from '../../platform/host/testing';
 import { loadPicture, pictureToPng, type LoadedPicture } from '../../platform/imageCanvas';
 import { md5 } from '../../platform/md5';
 import type { ApiResult } from '../request';
@@ -24,10 +23,7 @@ const file = new Blob(['jpeg'], { type: 'image/jpeg' });
 
 async function setup() {
   const t = mountTestHost({ pages: { 'views/Employer/demand.html': () => Promise.resolve({ default: () => null }) } });
-  let win!: AppWindow;
-  act(() => {
-    win = t.host.open('views/Employer/demand.html', 'demand.html');
-  });
+  const win = inAct(() => t.host.open('views/Employer/demand.html', 'demand.html'));
   await t.settle();
   return { ...t, win };
 }

@@ -1,8 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectStandin } from '../../../test/standin';
-import { mountTestHost } from '../../platform/host/testing';
-import type { AppWindow } from '../../platform/host/types';
+import { inAct, mountTestHost } from '../../platform/host/testing';
 import { resetInstalledApps, setInstalledApps, QQ_PACKAGE, WECHAT_PACKAGE } from '../../platform/installedApps';
 import { md5 } from '../../platform/md5';
 import { clearNotifications } from '../../platform/notifications';
@@ -24,10 +23,7 @@ const IPAD = 'Mozilla/5.0 (iPad; CPU OS 16_6 like Mac OS X) Mobile/15E148';
 
 async function setup() {
   const t = mountTestHost({ pages: { 'views/Employer/main.html': () => Promise.resolve({ default: () => null }) } });
-  let win!: AppWindow;
-  act(() => {
-    win = t.host.open('views/Employer/main.html', 'main_employer');
-  });
+  const win = inAct(() => t.host.open('views/Employer/main.html', 'main_employer'));
   await t.settle();
   const opened = () => t.stack().slice(1).map((w) => `${w.id} ${w.url}`);
   return { ...t, win, opened };

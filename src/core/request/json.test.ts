@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { mountTestHost } from '../../platform/host/testing';
+import { inAct, mountTestHost } from '../../platform/host/testing';
 import type { AppWindow } from '../../platform/host/types';
 import { setHttpTransport } from '../../platform/http';
 import { setRuntimeInfo } from '../../platform/runtime';
@@ -20,10 +20,7 @@ function Blank() {
 /** A host with one window whose screen has mounted. */
 async function setup() {
   const t = mountTestHost({ pages: { 'views/a.html': () => Promise.resolve({ default: Blank }) } });
-  let win!: AppWindow;
-  act(() => {
-    win = t.host.open('views/a.html', 'a');
-  });
+  const win = inAct(() => t.host.open('views/a.html', 'a'));
   await t.settle();
   return { ...t, win };
 }

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectStandin } from '../../../test/standin';
 import { useWindow } from '../../platform/host';
-import { mountTestHost } from '../../platform/host/testing';
-import type { AppWindow } from '../../platform/host/types';
+import { inAct, mountTestHost } from '../../platform/host/testing';
 import { md5 } from '../../platform/md5';
 import { NETWORK_TOAST } from '../request';
 import { settings } from '../settings/settings';
@@ -41,10 +40,7 @@ const PHONE = '13700001111';
 async function setup(props: FormProps) {
   const { standin } = connectStandin();
   const t = mountTestHost({ pages: { 'views/User/sms.html': () => Promise.resolve({ default: () => <SmsForm {...props} /> }) } });
-  let win!: AppWindow;
-  act(() => {
-    win = t.host.open('views/User/sms.html', 'sms.html');
-  });
+  const win = inAct(() => t.host.open('views/User/sms.html', 'sms.html'));
   await t.settle();
   const typePhone = (phone: string) => fireEvent.change(screen.getByLabelText('手机号'), { target: { value: phone } });
   const tap = async () => {

@@ -1,7 +1,5 @@
-import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { mountTestHost } from '../../platform/host/testing';
-import type { AppWindow } from '../../platform/host/types';
+import { inAct, mountTestHost } from '../../platform/host/testing';
 import { hideMineLoading, hideNotMaskLoading, showMineLoading, showNotMaskLoading } from './busy';
 
 describe('busy indicator', () => {
@@ -14,10 +12,7 @@ describe('busy indicator', () => {
     ['a hide before a show', [hideMineLoading, showMineLoading], { mask: 1, plain: 0 }],
   ])('%s', (_label, steps, state) => {
     const t = mountTestHost({ pages: {} });
-    let win!: AppWindow;
-    act(() => {
-      win = t.host.open('a.html', 'a');
-    });
+    const win = inAct(() => t.host.open('a.html', 'a'));
     for (const step of steps) step(win);
     expect(t.ui.busy(win)).toEqual(state);
   });

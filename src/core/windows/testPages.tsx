@@ -1,7 +1,6 @@
-import { act } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { useWindow } from '../../platform/host';
-import { mountTestHost } from '../../platform/host/testing';
+import { inAct, mountTestHost } from '../../platform/host/testing';
 import type { AppWindow, PageTable } from '../../platform/host/types';
 import { useFrameBackdrop, usePopup, useReloadPage, useScreen } from './hooks';
 import { quitAPP } from './quit';
@@ -73,10 +72,7 @@ export function windowTestHost(mounts: MountLog = []) {
     mounts,
     /** Opens a window (the page relative to the opener's folder) and lets its screen mount. */
     async open(path: string, id: string, from?: AppWindow | null): Promise<AppWindow> {
-      let win!: AppWindow;
-      act(() => {
-        win = t.host.open(path, id, from);
-      });
+      const win = inAct(() => t.host.open(path, id, from));
       await t.settle();
       return win;
     },
