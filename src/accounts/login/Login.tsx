@@ -3,7 +3,7 @@ import { Button, Input } from 'antd-mobile';
 import { LockOutline, UserOutline, CheckShieldOutline } from 'antd-mobile-icons';
 import { openCommonLink, RememberTick, ScreenHeader, useScreen, useVisibleHeight } from '../../core/common';
 import { getData, setData } from '../../core/handover';
-import { check, isNotRealClick, weakPassword } from '../../core/helpers';
+import { isNotRealClick, weakPassword } from '../../core/helpers';
 import { checkQQExist, checkWXExist } from '../../core/push';
 import { isSuccess, toastMessage, type ApiResult } from '../../core/request';
 import { deviceIdentity, getDeviceType } from '../../core/settings/device';
@@ -17,6 +17,7 @@ import { keepSignIn, signedInUser, SIGN_IN_SECONDS } from '../signInStore';
 import { qqLogin, weixinLogin } from '../third/thirdLogin';
 import type { LoginInfo } from '../types';
 import { BrandMark, QQMark, WeChatMark } from './LoginIcons';
+import { LimitedInput, PASSWORD_LIMIT, PHONE_LIMIT } from '../register/AccountField';
 import { MIN_PASSWORD_CLASSES } from '../register/formChecks';
 import { CAPTCHA_AFTER_FAILURES, loginCheck, saltedDigest } from './loginChecks';
 import { forgetLogin, readRememberedLogin, rememberLogin } from './rememberedLogin';
@@ -24,8 +25,6 @@ import '../register/accountForm.css';
 import './login.css';
 
 const WRONG_PASSWORD = 2012;
-const PHONE_LIMIT = 11;
-const PASSWORD_LIMIT = 30;
 const CLOSE_AFTER_OPEN_MS = 500;
 
 /** Closed, where they exist, soon after the login screen opens: the main frame is rebuilt after a sign-in. */
@@ -192,24 +191,25 @@ export default function Login() {
       >
         <label className="account-field">
           <UserOutline className="account-field-icon" />
-          <Input
+          <LimitedInput
             type="tel"
-            inputMode="numeric"
             autoComplete="username"
             placeholder="请输入手机号"
             value={phone}
-            onChange={(text) => setPhone(check(text, PHONE_LIMIT))}
+            onChange={setPhone}
+            limit={PHONE_LIMIT}
             clearable
           />
         </label>
         <label className="account-field">
           <LockOutline className="account-field-icon" />
-          <Input
+          <LimitedInput
             type="password"
             autoComplete="current-password"
             placeholder="请输入密码"
             value={password}
-            onChange={(text) => setPassword(check(text, PASSWORD_LIMIT))}
+            onChange={setPassword}
+            limit={PASSWORD_LIMIT}
           />
         </label>
         <div className="account-field login-captcha" hidden={!captchaShown}>

@@ -1,16 +1,14 @@
 import { useState } from 'react';
-import { Input } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { useScreen } from '../../core/common';
-import { check, isNotRealClick } from '../../core/helpers';
+import { isNotRealClick } from '../../core/helpers';
 import { settings } from '../../core/settings/settings';
 import { updateUserNmae } from '../api';
+import { LimitedInput, PHONE_LIMIT } from '../register/AccountField';
 import { FormField } from '../settings/FormField';
 import { CodeField } from './CodeField';
 import { usePhoneCode } from './usePhoneCode';
 import { nextStepOn, PhoneStep, toastFirstEmpty } from './PhoneStep';
-
-const PHONE_LIMIT = 11;
 
 /** The new phone number and the code sent to it: the change itself. */
 export default function BindPhone() {
@@ -43,15 +41,7 @@ export default function BindPhone() {
     <PhoneStep win={win} title="绑定手机" submitText="确定更换" onSubmit={() => void change()}>
       <FormField label="新手机号码">
         {(id) => (
-          <Input
-            id={id}
-            type="tel"
-            inputMode="numeric"
-            autoComplete="tel"
-            placeholder="请填写"
-            value={phone}
-            onChange={(text) => setPhone(check(text, PHONE_LIMIT))}
-          />
+          <LimitedInput id={id} type="tel" autoComplete="tel" placeholder="请填写" value={phone} onChange={setPhone} limit={PHONE_LIMIT} />
         )}
       </FormField>
       <CodeField value={code} onChange={setCode} button={codeButton} onSend={sendCode} />

@@ -1,10 +1,6 @@
-import { Input } from 'antd-mobile';
-import { check } from '../../core/helpers';
-import { SendCodeButton } from '../register/AccountField';
+import { CODE_LIMIT, LimitedInput, SendCodeButton } from '../register/AccountField';
 import { FormField } from '../settings/FormField';
 import type { PhoneCodeButton } from './usePhoneCode';
-
-const CODE_LIMIT = 6;
 
 interface CodeFieldProps {
   value: string;
@@ -19,15 +15,7 @@ export function CodeField({ value, onChange, button, onSend }: CodeFieldProps) {
     <FormField label="验证码">
       {(id) => (
         <>
-          <Input
-            id={id}
-            type="tel"
-            inputMode="numeric"
-            autoComplete="one-time-code"
-            placeholder="请填写"
-            value={value}
-            onChange={(text) => onChange(check(text, CODE_LIMIT))}
-          />
+          <LimitedInput id={id} type="tel" autoComplete="one-time-code" placeholder="请填写" value={value} onChange={onChange} limit={CODE_LIMIT} />
           <SendCodeButton countdown={button} onSend={onSend} />
         </>
       )}

@@ -1,13 +1,32 @@
 import type { ReactNode } from 'react';
-import { Button, Input } from 'antd-mobile';
+import { Button, Input, type InputProps } from 'antd-mobile';
 import { LockOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
 import { check } from '../../core/helpers';
 import type { SmsCountdown } from '../../core/sms';
 import './accountForm.css';
 
-const PHONE_LIMIT = 11;
-const PASSWORD_LIMIT = 30;
-const CODE_LIMIT = 6;
+/** The weighted lengths beyond which a phone number, a password and an SMS code are cut as typed. */
+export const PHONE_LIMIT = 11;
+export const PASSWORD_LIMIT = 30;
+export const CODE_LIMIT = 6;
+
+type LimitedInputProps = Omit<InputProps, 'onChange' | 'inputMode'> & {
+  onChange(value: string): void;
+  /** Input beyond this weighted length is cut. */
+  limit: number;
+};
+
+/** A field that cuts what is typed beyond its limit; a "tel" one brings up the number pad. */
+export function LimitedInput({ limit, onChange, type, ...props }: LimitedInputProps) {
+  return (
+    <Input
+      type={type}
+      inputMode={type === 'tel' ? 'numeric' : undefined}
+      onChange={(text) => onChange(check(text, limit))}
+      {...props}
+    />
+  );
+}
 
 interface AccountFieldProps {
   icon: ReactNode;
@@ -27,14 +46,7 @@ export function AccountField({ icon, placeholder, value, onChange, limit, type =
   return (
     <div className="account-field">
       <span className="account-field-icon" aria-hidden="true">{icon}</span>
-      <Input
-        type={type}
-        inputMode={type === 'tel' ? 'numeric' : undefined}
-        autoComplete={autoComplete}
-        placeholder={placeholder}
-        value={value}
-        onChange={(text) => onChange(check(text, limit))}
-      />
+      <LimitedInput type={type} autoComplete={autoComplete} placeholder={placeholder} value={value} onChange={onChange} limit={limit} />
       {extra}
     </div>
   );
