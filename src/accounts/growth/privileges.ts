@@ -1,7 +1,5 @@
-import { settings } from '../../core/settings/settings';
 import type { PrivilegeItem } from '../api';
-import { fieldText } from '../myInfo/recordFields';
-import { replyNumber } from './replyNumbers';
+import { fieldText, imageAddress, isObject, replyNumber } from '../myInfo/recordFields';
 
 /** The privilege whose description names the response time in hours. */
 const RESPONSE_TIME_KEY = '0';
@@ -21,19 +19,10 @@ export interface PrivilegeLists {
 }
 
 /** The response time the user's level is promised, in hours. */
-export function responseHours(level: number): number {
+function responseHours(level: number): number {
   if (level === 1) return 12;
   if (level === 2) return 4;
   return 1;
-}
-
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
-function icon(path: unknown): string {
-  const text = fieldText(path);
-  return text === '' ? '' : settings.bankLogoUrl + text;
 }
 
 /**
@@ -50,7 +39,7 @@ export function privilegeLists(data: unknown): PrivilegeLists {
     let describe = fieldText(item.privilege_describe);
     if (key === RESPONSE_TIME_KEY) describe = describe.replace(SERVER_HOURS, String(responseHours(level)));
     const owned = level >= replyNumber(item.user_level);
-    const row = { key, icon: icon(owned ? item.have_img : item.not_have_img), name: fieldText(item.privilege_name), describe };
+    const row = { key, icon: imageAddress(owned ? item.have_img : item.not_have_img), name: fieldText(item.privilege_name), describe };
     (owned ? lists.owned : lists.locked).push(row);
   }
   return lists;

@@ -1,8 +1,6 @@
-import { settings } from '../../core/settings/settings';
 import type { PrivilegeItem, TaskItem, UserLevelInfo } from '../api';
-import { fieldText } from '../myInfo/recordFields';
+import { fieldText, imageAddress, isObject, replyNumber, wholeNumber } from '../myInfo/recordFields';
 import { LEVELS, standingOf, TOP_LEVEL, type Standing } from './levels';
-import { replyNumber, wholeNumber } from './replyNumbers';
 
 /** The newcomer task of the registration, never listed. */
 const REGISTRATION_TASK = 29;
@@ -52,10 +50,6 @@ export const FIRST_VIEW: RankView = {
   enterpriseState: '',
 };
 
-function isObject(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
-
 /** A level outside 1 to 5 is taken as the nearest one, so that a card always remains. */
 function levelOf(value: unknown): number {
   const level = wholeNumber(value);
@@ -100,8 +94,7 @@ function privileges(list: unknown, level: number): OwnedPrivilege[] | null {
     if (!isObject(item)) return [];
     const privilege = item as PrivilegeItem;
     if (!(replyNumber(privilege.user_level) <= level)) return [];
-    const icon = fieldText(privilege.have_img);
-    return [{ key, icon: icon === '' ? '' : settings.bankLogoUrl + icon, name: fieldText(privilege.privilege_name) }];
+    return [{ key, icon: imageAddress(privilege.have_img), name: fieldText(privilege.privilege_name) }];
   });
 }
 

@@ -1,7 +1,7 @@
 import { resolveAddress } from '../../platform/host';
 import { pages } from '../../pages';
 import type { TaskItem } from '../api';
-import { replyNumber } from './replyNumbers';
+import { replyNumber } from '../myInfo/recordFields';
 
 /** Where a task's "去完成" leads. */
 export type TaskRoad =

@@ -5,12 +5,11 @@ import { onRuntimeReady } from '../../platform/runtime';
 import { storedUserId } from '../../core/frame/signedIn';
 import { getData, setData } from '../../core/handover';
 import { isSuccess, type ApiResult } from '../../core/request';
-import { settings } from '../../core/settings/settings';
 import { closewebview, hideNotMaskLoading, showNotMaskLoading } from '../../core/windows';
 import { getUserBaseInfo, userLoginTow } from '../api';
 import type { UserBaseInfo } from '../types';
 import { enterpriseEntry, type EnterpriseEntry } from './enterpriseState';
-import { fieldNumber, fieldText, recordOf } from './recordFields';
+import { fieldNumber, fieldText, imageAddress, recordOf } from './recordFields';
 
 /** Closed, where they exist, 500 ms after the tab loads: screens of flows that end on this tab. */
 export const CLOSED_AFTER_LOAD = ['entVerify.html', 'entVerifySubmitSuccess.html', 'entVerifyFail.html', 'transferSuccess.html'];
@@ -79,13 +78,12 @@ export function useMyInfo(win: AppWindow, onRecord: (signedToday: boolean, days:
   };
 
   const showRecord = (data: UserBaseInfo) => {
-    const icon = fieldText(data.icon_small_url);
     const level = fieldText(data.employerLevel);
     setView((v) => ({
       signedIn: true,
-      avatar: icon === '' ? '' : settings.bankLogoUrl + icon,
+      avatar: imageAddress(data.icon_small_url),
       nickName: fieldText(data.nick_name),
-      levelBadge: level === '' ? '' : `${settings.bankLogoUrl}v${level}.png`,
+      levelBadge: level === '' ? '' : imageAddress(`v${level}.png`),
       balance: fieldText(data.balance),
       messageNum: fieldNumber(data.message_num),
       enterprise: enterpriseEntry(data.enterpriseInfo) ?? v.enterprise,

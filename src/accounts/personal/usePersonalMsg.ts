@@ -4,11 +4,10 @@ import type { AppWindow, CascadeOption } from '../../platform/host/types';
 import { setData } from '../../core/handover';
 import { uploadImages, type Attachment } from '../../core/image';
 import { isSuccess, toastMessage, type ApiResult } from '../../core/request';
-import { settings } from '../../core/settings/settings';
 import { LEVEL_SCREEN_ID, showMineLoading, sourcePage } from '../../core/windows';
 import { getUserBaseInfoForProfile, updatetUserInfo } from '../api';
 import { otherGetIntegral } from '../growth/taskReports';
-import { fieldText, recordOf } from '../myInfo/recordFields';
+import { fieldText, imageAddress, recordOf } from '../myInfo/recordFields';
 import type { UserBaseInfo } from '../types';
 import { contactProblem, nicknameProblem } from './profileChecks';
 import { chosenRegion, loadRegionOptions } from './regionPicker';
@@ -69,9 +68,9 @@ export function usePersonalMsg(win: AppWindow): PersonalMsg {
       setRole(fieldText(data.role));
       setData('regionID', fieldText(data.city_code));
       setData('proID', fieldText(data.province_code));
-      const icon = fieldText(data.icon_small_url);
+      const icon = imageAddress(data.icon_small_url);
       setHadAvatar(icon !== '');
-      setAvatar(icon === '' ? '' : settings.bankLogoUrl + icon);
+      setAvatar(icon);
       setSex(data.sex === '女' || data.sex === '男' ? data.sex : '');
       setCityText(profileRegionText(data.regionInfo));
       setLoaded(true);
@@ -83,7 +82,7 @@ export function usePersonalMsg(win: AppWindow): PersonalMsg {
       const attachment = isSuccess(result) ? attachmentOf(result.data) : null;
       if (!attachment) return;
       setUploaded(attachment.ids);
-      setAvatar(settings.bankLogoUrl + attachment.url);
+      setAvatar(imageAddress(attachment.url));
     });
   };
 

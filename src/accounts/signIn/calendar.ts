@@ -1,14 +1,15 @@
 import type { SignInList } from '../api';
+import { replyNumber } from '../myInfo/recordFields';
 
 export const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const;
 
-export const MONTH_NAMES = [
+const MONTH_NAMES = [
   'January', 'February', 'March', 'April', 'May', 'June',
   'July', 'August', 'September', 'October', 'November', 'December',
 ] as const;
 
 /** Six rows of seven. */
-export const CELL_COUNT = 42;
+const CELL_COUNT = 42;
 
 export type CellMark = 'today' | 'signed' | null;
 
@@ -44,10 +45,9 @@ export function calendarMonth(now: Date, marked: readonly number[]): CalendarMon
   return { name: MONTH_NAMES[month], cells };
 }
 
-function wholeNumber(value: unknown): number | null {
-  if (typeof value !== 'number' && typeof value !== 'string') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
-  const n = Number(value);
+/** A reply field that reads as a whole number; null for anything else. */
+function integerOf(value: unknown): number | null {
+  const n = replyNumber(value);
   return Number.isInteger(n) ? n : null;
 }
 
@@ -57,14 +57,14 @@ export function markedDays(list: SignInList): number[] {
     .filter((key) => /^\d+$/.test(key))
     .flatMap((key) => {
       const entry = list[key];
-      const day = typeof entry === 'object' && entry !== null ? wholeNumber(entry.sign_day) : null;
+      const day = typeof entry === 'object' && entry !== null ? integerOf(entry.sign_day) : null;
       return day === null ? [] : [day];
     });
 }
 
 /** The run of consecutive days (`sinInNum`); 0 when the reply gives none. */
 export function runOf(list: SignInList): number {
-  const run = wholeNumber(list.sinInNum);
+  const run = integerOf(list.sinInNum);
   return run !== null && run > 0 ? run : 0;
 }
 

@@ -4,6 +4,7 @@ import type { AppWindow } from '../../platform/host/types';
 import { isSuccess } from '../../core/request';
 import { pophide, popshow, usePopup } from '../../core/windows';
 import { getSinInList, taskSignIn, type SignInList } from '../api';
+import { recordOf } from '../myInfo/recordFields';
 import { calendarMonth, litBadges, markedDays, runOf, type CalendarMonth } from './calendar';
 
 export const SIGNED_TOAST = '签到成功！';
@@ -32,10 +33,6 @@ export interface DailySignIn {
   close(): void;
 }
 
-function asList(data: unknown): SignInList {
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as SignInList) : {};
-}
-
 /**
  * The daily sign-in of the "我的" tab. The opener's bar is dimmed from the tap until the pop-up is
  * closed, and undimmed at once on every road where the pop-up does not open.
@@ -62,7 +59,7 @@ export function useDailySignIn(win: AppWindow): DailySignIn {
       pophide(win);
       return;
     }
-    const list = asList(result.data);
+    const list = recordOf<SignInList>(result.data);
     const run = runOf(list);
     setLit((current) => Math.max(current, litBadges(run)));
     setBadge((current) => ({ ...current, days: String(run) }));
