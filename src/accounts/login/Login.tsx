@@ -9,6 +9,7 @@ import { isSuccess, toastMessage, type ApiResult } from '../../core/request';
 import { deviceIdentity, getDeviceType } from '../../core/settings/device';
 import { settings } from '../../core/settings/settings';
 import { closewebview, hideMineLoading, navButtonBack, showMineLoading } from '../../core/windows';
+import { MAIN_FRAME_ID } from '../../core/frame/mainFrame';
 import { useHost, type AppWindow, type Host } from '../../platform/host';
 import { onRuntimeReady, runtimeInfo } from '../../platform/runtime';
 import { userLogin, verificationCodeUrl } from '../api';
@@ -64,7 +65,7 @@ function closeOldFrames(win: AppWindow, done: Once): void {
 /** Opens the main frame; one opened before the delayed close has run must not be closed by it. */
 function openMainFrame(host: Host, win: AppWindow, oldFramesClosed: Once): void {
   closeOldFrames(win, oldFramesClosed);
-  host.open('../Employer/main.html', 'main_employer', win);
+  host.open('../Employer/main.html', MAIN_FRAME_ID, win);
 }
 
 /** The login screen: phone and password, a captcha after repeated wrong passwords, remembered account. */

@@ -4,13 +4,14 @@ import { useHost } from '../../platform/host';
 import { ScreenHeader, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
 import { closewebview, navButtonBack } from '../../core/windows';
+import { MAIN_FRAME_ID } from '../../core/frame/mainFrame';
 import { PHONE_CHANGE_WINDOWS } from '../myInfo/useMyInfo';
 import { PhoneChangedArt } from './PhoneChangedArt';
 import { useRegisteredPhone } from './useRegisteredPhone';
 import '../settings/settings.css';
 import './phone.css';
 
-export const MY_INFO_TAB = 'myInfo_employer';
+const MY_INFO_TAB = 'myInfo_employer';
 
 /** The end of a change of phone number: shows the new number and leads back to the "我的" tab. */
 export default function ChangeSuccess() {
@@ -23,7 +24,7 @@ export default function ChangeSuccess() {
     closewebview(win, PHONE_CHANGE_WINDOWS);
     host.fire(MY_INFO_TAB, 'refresh_info');
     setData('role', 'myInfo');
-    host.open('../Employer/main.html', 'main_employer', win);
+    host.open('../Employer/main.html', MAIN_FRAME_ID, win);
     closewebview(win);
   }, [host, win]);
 
