@@ -11,13 +11,13 @@ export const REGISTRATION_SECONDS = 86_400;
 const ROLES: readonly unknown[] = [0, 1, 2, '0', '1', '2', ''];
 
 /** The sign-in record of a reply's `data`: the object itself, or row 0 of a list; null when neither. */
-export function loginRecord(data: unknown): LoginInfo | null {
+function loginRecord(data: unknown): LoginInfo | null {
   const record: unknown = Array.isArray(data) ? data[0] : data;
   return typeof record === 'object' && record !== null ? (record as LoginInfo) : null;
 }
 
 /** The record's user id as text; empty when it has none. */
-export function userIdOf(record: LoginInfo | null): string {
+function userIdOf(record: LoginInfo | null): string {
   const id = record?.user_id;
   return (typeof id === 'string' && id !== '') || typeof id === 'number' ? String(id) : '';
 }

@@ -13,7 +13,7 @@ export const WEAK_PASSWORD_ALERT = '您设置的密码强度太弱，必须包�
 export const NO_PHONE = '未填写手机号码';
 export const BAD_PHONE = '手机号码填写错误';
 export const NO_CODE = '验证码不能为空';
-export const NO_PASSWORD = '密码不能为空';
+const NO_PASSWORD = '密码不能为空';
 
 export interface RegisterForm {
   phone: string;

@@ -4,11 +4,11 @@ import { isSuccess, toastMessage } from '../../core/request';
 import { cookie } from '../../core/store/cookie';
 import { userLoginOut } from '../api';
 
-export const LOGIN_PAGE = '../User/login.html';
-export const LOGIN_ID = 'login.html';
+const LOGIN_PAGE = '../User/login.html';
+const LOGIN_ID = 'login.html';
 
 /** Forgets who is signed in on the phone; the remembered login of the login screen stays. */
-export function clearLocalSignIn(): void {
+function clearLocalSignIn(): void {
   cookie('user_id', '');
   cookie('curr_role', '');
   setData('last_province_code', '');

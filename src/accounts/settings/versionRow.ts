@@ -12,7 +12,7 @@ export interface VersionRow {
 /** Before the runtime is ready, and after a failed check. */
 export const NO_VERSION: VersionRow = { text: '', notes: null };
 
-export const NEWER_TEXT = '有新版本';
+const NEWER_TEXT = '有新版本';
 
 /** On iOS the row shows the installed version as it is, without asking the server. */
 export function iosVersionRow(installed: string): VersionRow {
