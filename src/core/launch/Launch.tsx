@@ -31,11 +31,7 @@ async function start(host: Host, win: AppWindow): Promise<void> {
     return;
   }
   if (userId !== '') {
-    await launchPost(win, host.ui, {
-      url: 'User/loginTow',
-      data: sign({ user_id: userId }),
-      error: () => {},
-    });
+    await launchPost(win, 'User/loginTow', sign({ user_id: userId }));
   }
   openMainFrame(host, win);
 }
