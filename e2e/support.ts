@@ -1,23 +1,10 @@
 import { test as base, expect, type APIRequestContext } from '@playwright/test';
-
-/** A fault of the stand-in for one endpoint (see server/faults.ts). */
-export type Fault =
-  | { kind: 'delay'; ms: number; times?: number }
-  | { kind: 'non-json'; times?: number }
-  | { kind: 'http'; status: number; times?: number }
-  | { kind: 'code'; code: number | string; message: string; data?: unknown; times?: number };
-
-export interface LoggedRequest {
-  endpoint: string;
-  path: string;
-  method: string;
-  fields: Record<string, string>;
-  time: number;
-}
+import type { FaultSetting } from '../server/faults';
+import type { LoggedRequest } from '../server/requestLog';
 
 /** The stand-in's test controls, acting on this test's own world. */
 export interface StandinControls {
-  fault(endpoint: string, fault: Fault): Promise<void>;
+  fault(endpoint: string, fault: FaultSetting): Promise<void>;
   clearFaults(endpoint?: string): Promise<void>;
   log(endpoint?: string): Promise<LoggedRequest[]>;
   smsCode(phone: string, purpose: number | string): Promise<string | null>;
