@@ -1,15 +1,16 @@
 import type { Page } from '@playwright/test';
 import { md5 } from '../src/platform/md5';
 import { encrypt } from '../src/core/store/scrambler';
-import { expect, test } from './support';
+import { expect, test, type StandinControls } from './support';
 import { profile, swipe, windowOf } from './steps';
 
-/** The local store's entry for a remembered user, as a sign-in leaves it (one day of life). */
-function rememberedUser(userId: string): { name: string; value: string } {
+/** Leaves the local store's entry for a remembered user, as a sign-in leaves it (one day of life). */
+async function rememberUser(page: Page, userId: string): Promise<void> {
   const expire = 24 * 3600 * 1000;
   const now = Math.floor(Date.now() / 1000) * 1000;
   const record = JSON.stringify({ val: userId, expire, expireTime: now + expire });
-  return { name: md5('cookie_user_id'), value: encrypt(record, profile.sKey) };
+  const entry = { name: md5('cookie_user_id'), value: encrypt(record, profile.sKey) };
+  await page.evaluate(({ name, value }) => localStorage.setItem(name, value), entry);
 }
 
 /** A first launch through the guide into the main frame, which leaves the first-launch mark set. */
@@ -20,6 +21,19 @@ async function firstLaunch(page: Page): Promise<void> {
   await guide.getByRole('tab', { name: '第3页' }).click();
   await guide.getByRole('button', { name: '立即体验' }).click();
   await expect(windowOf(page, 'main_employer').getByRole('tab', { name: '首页' })).toHaveAttribute('aria-selected', 'true');
+}
+
+/** A signed-in, remembered user's relaunch into the main frame, on the 我的 tab once it has settled; the frame. */
+async function relaunchOnMine(page: Page, standin: StandinControls) {
+  await firstLaunch(page);
+  await standin.signIn(10001);
+  await rememberUser(page, '10001');
+  await page.reload();
+  const frame = windowOf(page, 'main_employer');
+  await frame.getByRole('tab', { name: '我的' }).click();
+  await expect(windowOf(page, 'myInfo_employer')).toBeVisible();
+  await page.waitForTimeout(500);
+  return frame;
 }
 
 test('a first launch shows the guide, and 立即体验 reaches the main frame with 首页 lit', async ({ page }) => {
@@ -58,8 +72,7 @@ test('after the first launch a reload goes straight to the main frame', async ({
 
 test('with a remembered user the launch re-logs in once and opens the frame even when no answer comes within 4000 ms', async ({ page, standin }) => {
   await firstLaunch(page);
-  const entry = rememberedUser('10001');
-  await page.evaluate(({ name, value }) => localStorage.setItem(name, value), entry);
+  await rememberUser(page, '10001');
   await standin.fault('User/loginTow', { kind: 'delay', ms: 9000 });
   const started = Date.now();
   await page.reload();
@@ -85,15 +98,8 @@ test('on the guide, one back-key press warns and a second within 2000 ms quits',
 });
 
 test('on the main frame, one back-key press warns and a second within 2000 ms quits', async ({ page, standin }) => {
-  await firstLaunch(page);
-  await standin.signIn(10001);
-  await page.evaluate(({ name, value }) => localStorage.setItem(name, value), rememberedUser('10001'));
-  await page.reload();
-  const frame = windowOf(page, 'main_employer');
-  await frame.getByRole('tab', { name: '我的' }).click();
+  const frame = await relaunchOnMine(page, standin);
   await expect(frame.getByRole('tab', { selected: true })).toHaveText(['我的']);
-  await expect(windowOf(page, 'myInfo_employer')).toBeVisible();
-  await page.waitForTimeout(500);
   await page.keyboard.press('Escape');
   await expect(page.getByText('再按一次退出应用')).toBeVisible();
   await expect(frame).toBeVisible();
@@ -102,14 +108,7 @@ test('on the main frame, one back-key press warns and a second within 2000 ms qu
 });
 
 test('a back-key press on the main frame more than 2000 ms after the first warns again', async ({ page, standin }) => {
-  await firstLaunch(page);
-  await standin.signIn(10001);
-  await page.evaluate(({ name, value }) => localStorage.setItem(name, value), rememberedUser('10001'));
-  await page.reload();
-  const frame = windowOf(page, 'main_employer');
-  await frame.getByRole('tab', { name: '我的' }).click();
-  await expect(windowOf(page, 'myInfo_employer')).toBeVisible();
-  await page.waitForTimeout(500);
+  const frame = await relaunchOnMine(page, standin);
   await page.keyboard.press('Escape');
   await expect(page.getByText('再按一次退出应用')).toBeVisible();
   await page.waitForTimeout(2500);
