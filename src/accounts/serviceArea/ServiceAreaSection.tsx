@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef } from 'react';
-import { Badge, NavBar } from 'antd-mobile';
+import { Badge } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
+import { ScreenHeader } from '../../core/common';
 import { badgeCount, isChosen } from './areaChoice';
 import type { ServiceArea } from './useServiceArea';
 import './serviceArea.css';
@@ -16,17 +17,15 @@ export function ServiceAreaSection({ area }: { area: ServiceArea }) {
 
   return (
     <section className="service-area" aria-label="服务区域">
-      <NavBar
-        className="screen-header"
+      <ScreenHeader
+        title="服务区域"
         onBack={area.close}
         right={
           <button type="button" className="service-area-confirm" onClick={area.close}>
             确定
           </button>
         }
-      >
-        服务区域
-      </NavBar>
+      />
       <p className="service-area-tip">请选择服务区域（可多选）</p>
       <div className="service-area-columns">
         <div className="service-area-provinces" role="list" aria-label="省份">
