@@ -6,9 +6,7 @@ import { json, sign, type ApiResult, type RequestFailure } from '../core/request
 import { settings } from '../core/settings/settings';
 import type { AppVersionInfo } from '../core/update/api';
 import type { AppWindow } from '../platform/host/types';
-import type { GrowthTask, LoginInfo, RealNameReviewState, UserBaseInfo, UserRole } from './types';
-import type { PlatformType } from './types';
-import type { EnterpriseReviewState } from './types';
+import type { EnterpriseReviewState, GrowthTask, LoginInfo, PlatformType, RealNameReviewState, UserBaseInfo, UserRole } from './types';
 
 // ---- Login ----
 
