@@ -30,7 +30,7 @@ const OUTSIDE = /^(?:[a-z][a-z\d+.-]*:|\/|[?#])/i;
  * page the app does not have. Addresses with spaces, control characters or backslashes are refused
  * too: a browser would strip or read them otherwise than they look.
  */
-export function ownPageAddress(jumpUrl: unknown, fromPage: string, table: Readonly<Record<string, unknown>> = pages): string | null {
+function ownPageAddress(jumpUrl: unknown, fromPage: string, table: Readonly<Record<string, unknown>> = pages): string | null {
   if (typeof jumpUrl !== 'string' || jumpUrl === '' || jumpUrl === 'null') return null;
   if (OUTSIDE.test(jumpUrl) || [...jumpUrl].some((c) => c <= ' ' || c === '\\' || c === '\u007f')) return null;
   return Object.hasOwn(table, resolveAddress(jumpUrl, fromPage).page) ? jumpUrl : null;

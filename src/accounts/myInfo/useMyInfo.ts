@@ -12,9 +12,9 @@ import { enterpriseEntry, type EnterpriseEntry } from './enterpriseState';
 import { fieldNumber, fieldText, imageAddress, recordOf } from './recordFields';
 
 /** Closed, where they exist, 500 ms after the tab loads: screens of flows that end on this tab. */
-export const CLOSED_AFTER_LOAD = ['entVerify.html', 'entVerifySubmitSuccess.html', 'entVerifyFail.html', 'transferSuccess.html'];
+const CLOSED_AFTER_LOAD = ['entVerify.html', 'entVerifySubmitSuccess.html', 'entVerifyFail.html', 'transferSuccess.html'];
 /** The tutorials, closed once the tab has started loading. */
-export const TUTORIAL_WINDOWS = ['workerGuilde_index.html', 'employerGuide_index.html'];
+const TUTORIAL_WINDOWS = ['workerGuilde_index.html', 'employerGuide_index.html'];
 /** The phone-change screens, closed on `refresh_info`. */
 export const PHONE_CHANGE_WINDOWS = ['bindPhone.html', 'verifIdentityCode.html', 'verifMethod.html', 'verifIdentity.html'];
 
@@ -24,7 +24,7 @@ export const WALLET_FLOW_WINDOWS = ['addBankSuccess.html', 'bankAccount.html', '
 const CLOSE_AFTER_LOAD_MS = 500;
 const NOT_SIGNED_IN = 2001;
 /** Page storage key of the silent re-login guard: "1" after one re-login and reload. */
-export const LOGIN_TAG = 'loginTag';
+const LOGIN_TAG = 'loginTag';
 
 /** What the tab draws. */
 export interface TabView {

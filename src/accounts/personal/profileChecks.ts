@@ -1,7 +1,7 @@
 /** The checks of the two text dialogs: the nickname and the contact phone. */
 import { settings } from '../../core/settings/settings';
 
-export const NICKNAME_MAX = 20;
+const NICKNAME_MAX = 20;
 export const NICKNAME_EMPTY = '昵称不能为空';
 export const NICKNAME_TOO_LONG = '最多只能输入20个字符，10个汉字';
 export const CONTACT_WRONG = '手机号码填写错误';

@@ -3,7 +3,7 @@ import type { AppWindow, CascadeOption } from '../../platform/host/types';
 import { readDataFile } from '../../core/request';
 import { NO_REGION, type ChosenRegion } from './regionText';
 
-export const REGION_TREE_FILE = 'assest/json/regionTree.json';
+const REGION_TREE_FILE = 'assest/json/regionTree.json';
 
 function option(value: unknown): CascadeOption | null {
   if (typeof value !== 'object' || value === null) return null;

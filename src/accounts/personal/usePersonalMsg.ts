@@ -14,7 +14,7 @@ import { chosenRegion, loadRegionOptions } from './regionPicker';
 import { chosenRegionText, NO_REGION, profileRegionText, type ChosenRegion } from './regionText';
 import { userInfoUpdate, type Sex, type UploadedAvatar } from './updateForm';
 
-export const AVATAR_TITLE = '上传头像';
+const AVATAR_TITLE = '上传头像';
 export const SAVED = '保存成功';
 
 export interface PersonalMsg {

@@ -14,7 +14,7 @@ export interface AreaChoice {
 
 export const NO_CHOICE: AreaChoice = { summary: '', regionIds: [], provinceIds: [] };
 
-export const MAX_PROVINCES = 3;
+const MAX_PROVINCES = 3;
 export const TOO_MANY_PROVINCES = '最多只能选择三个省份';
 
 /** Provinces whose entry is their own name: their items are not named. */
@@ -22,7 +22,7 @@ const NAMED_ALONE = ['台湾', '澳门特别行政区', '香港特别行政区']
 /** Row texts that are prompts, not a choice. */
 const PROMPT_TEXTS = ['', '可多选', '去选择'];
 
-export function summaryEntry(p: AreaProvince, it: AreaItem): string {
+function summaryEntry(p: AreaProvince, it: AreaItem): string {
   return NAMED_ALONE.includes(p.region_name) ? `${p.region_name}、` : `${p.region_name} ${it.region_name}、`;
 }
 

@@ -2,7 +2,7 @@
 import type { AppWindow } from '../../platform/host/types';
 import { readDataFile } from '../../core/request';
 
-export const SERVICE_AREA_FILE = 'assest/json/serviceAreaData.json';
+const SERVICE_AREA_FILE = 'assest/json/serviceAreaData.json';
 
 /** A region the user can pick: a city, or a district of a municipality's district group. */
 export interface AreaItem {
