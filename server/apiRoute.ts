@@ -4,7 +4,7 @@ import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { Api, EndpointContext } from './api';
 import { badSignature, unknownEndpoint, type Reply } from './envelope';
 import type { Fault } from './faults';
-import { API_PREFIX, collapseSlashes, endpointKey } from './route';
+import { API_PREFIX, collapseSlashes, endpointKey, normaliseEndpoint } from './route';
 import { SCOPE_COOKIE, type Scope, type Scopes } from './scope';
 import { openSessionWithCookie, requestReloginUser, requestSession, signInWithCookies, signOutWithCookies } from './sessionCookies';
 import { verifySignature } from './signature';
@@ -57,14 +57,15 @@ function handlerContext(c: Context, scope: Scope, fields: Record<string, string>
  */
 export function apiHandler(api: Api, scopes: Scopes, encryKey: string) {
   return async (c: Context, next: () => Promise<void>): Promise<Response | void> => {
-    const path = collapseSlashes(new URL(c.req.url).pathname);
+    const { pathname } = new URL(c.req.url);
+    const path = collapseSlashes(pathname);
     if (path !== API_PREFIX && !path.startsWith(`${API_PREFIX}/`)) return next();
     const scope = scopes.pick(getCookie(c, SCOPE_COOKIE));
     const fields = await readFields(c);
     const key = endpointKey(path);
     scope.log.add({
-      endpoint: key ?? path.slice(API_PREFIX.length).replace(/^\/|\/$/g, '').toLowerCase(),
-      path: new URL(c.req.url).pathname,
+      endpoint: key ?? normaliseEndpoint(path.slice(API_PREFIX.length)),
+      path: pathname,
       method: c.req.method,
       fields,
       time: Date.now(),
