@@ -62,13 +62,23 @@ export async function selectImage(win: AppWindow, title: string, callback: Pictu
   await uploadImage(win, file, callback);
 }
 
-/** Lets the user choose a picture under `title`, uploads it and hands the whole reply to `handler`. */
-export function uploadImages(win: AppWindow, title: string, handler: (result: ApiResult<Attachment>) => void): Promise<void> {
+/** Lets the user choose a picture under `title`, sends its two texts by `send` and hands the whole reply to `handler`. */
+function sendChosen(
+  win: AppWindow,
+  title: string,
+  send: (image: string, thumbImage: string) => Promise<ApiResult<Attachment> | undefined>,
+  handler: (result: ApiResult<Attachment>) => void,
+): Promise<void> {
   return selectImage(win, title, (image, thumbImage) => {
-    void uploadBase64Pic(win, image, thumbImage).then((result) => {
+    void send(image, thumbImage).then((result) => {
       if (result) handler(result);
     });
   });
+}
+
+/** Lets the user choose a picture under `title`, uploads it and hands the whole reply to `handler`. */
+export function uploadImages(win: AppWindow, title: string, handler: (result: ApiResult<Attachment>) => void): Promise<void> {
+  return sendChosen(win, title, (image, thumbImage) => uploadBase64Pic(win, image, thumbImage), handler);
 }
 
 /** Lets the user choose a picture under `title` that replaces the stored one, and hands the whole reply to `handler`. */
@@ -79,9 +89,5 @@ export function updateImaage(
   thumbAttchId: string | number,
   handler: (result: ApiResult<Attachment>) => void,
 ): Promise<void> {
-  return selectImage(win, title, (image, thumbImage) => {
-    void updatePic(win, attchId, thumbAttchId, image, thumbImage).then((result) => {
-      if (result) handler(result);
-    });
-  });
+  return sendChosen(win, title, (image, thumbImage) => updatePic(win, attchId, thumbAttchId, image, thumbImage), handler);
 }
