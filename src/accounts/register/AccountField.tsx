@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Button, Input, type InputProps } from 'antd-mobile';
 import { LockOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
+import { ScreenHeader, useVisibleHeight } from '../../core/common';
 import { check } from '../../core/helpers';
 import type { SmsCountdown } from '../../core/sms';
 import './accountForm.css';
@@ -107,5 +108,20 @@ export function AccountForm({ submitText, onSubmit, children, after }: { submitT
       </Button>
       {after}
     </form>
+  );
+}
+
+/** The frame of an account screen: the header, a heading with its line, then the form. */
+export function AccountScreen({ title, heading, line, children }: { title: string; heading: string; line: ReactNode; children: ReactNode }) {
+  const height = useVisibleHeight();
+  return (
+    <div className="account-screen" style={{ minHeight: height }}>
+      <ScreenHeader title={title} />
+      <div className="account-intro">
+        <h1 className="account-intro-title">{heading}</h1>
+        <p className="account-intro-line">{line}</p>
+      </div>
+      {children}
+    </div>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AgreementLink, AgreementTick, openCommonLink, ScreenHeader, useScreen, useVisibleHeight } from '../../core/common';
+import { AgreementLink, AgreementTick, openCommonLink, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
 import { isSuccess, toastMessage } from '../../core/request';
 import { deviceIdentity } from '../../core/settings/device';
@@ -9,7 +9,7 @@ import { useHost } from '../../platform/host';
 import { userRegister } from '../api';
 import { registerGetIntegral } from '../growth/taskReports';
 import { saltedDigest } from '../login/loginChecks';
-import { AccountForm, NewPasswordField, PhoneField, SmsCodeField } from './AccountField';
+import { AccountForm, AccountScreen, NewPasswordField, PhoneField, SmsCodeField } from './AccountField';
 import { registerCheck } from './formChecks';
 import { showStop } from './showStop';
 import { keepSignIn, REGISTRATION_SECONDS, signedInUser } from '../signInStore';
@@ -18,7 +18,6 @@ import { keepSignIn, REGISTRATION_SECONDS, signedInUser } from '../signInStore';
 export default function Register() {
   const win = useScreen();
   const host = useHost();
-  const height = useVisibleHeight();
   const countdown = useSmsCountdown();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
@@ -51,12 +50,7 @@ export default function Register() {
   };
 
   return (
-    <div className="account-screen" style={{ minHeight: height }}>
-      <ScreenHeader title="注册" />
-      <div className="account-intro">
-        <h1 className="account-intro-title">注册Tessiv众包</h1>
-        <p className="account-intro-line">发布需求，为您匹配专业工程师</p>
-      </div>
+    <AccountScreen title="注册" heading="注册Tessiv众包" line="发布需求，为您匹配专业工程师">
       <AccountForm
         submitText="注册"
         onSubmit={() => void submit()}
@@ -77,6 +71,6 @@ export default function Register() {
           <AgreementLink page="agreement.html">《Tessiv众包服务协议》</AgreementLink>
         </AgreementTick>
       </AccountForm>
-    </div>
+    </AccountScreen>
   );
 }

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ScreenHeader, useScreen, useVisibleHeight } from '../../core/common';
+import { useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
 import { isSuccess, toastMessage } from '../../core/request';
 import { deviceIdentity } from '../../core/settings/device';
@@ -9,7 +9,7 @@ import { MAIN_FRAME_ID } from '../../core/frame/mainFrame';
 import { useHost } from '../../platform/host';
 import { updatePwd } from '../api';
 import { saltedDigest } from '../login/loginChecks';
-import { AccountForm, NewPasswordField, PhoneField, SmsCodeField } from './AccountField';
+import { AccountForm, AccountScreen, NewPasswordField, PhoneField, SmsCodeField } from './AccountField';
 import { resetCheck } from './formChecks';
 import { showStop } from './showStop';
 import { keepSignIn, roleOf, signedInUser, SIGN_IN_SECONDS } from '../signInStore';
@@ -26,7 +26,6 @@ const RefusedCodes: Readonly<Record<number, string>> = {
 export default function ResetPwd() {
   const win = useScreen();
   const host = useHost();
-  const height = useVisibleHeight();
   const countdown = useSmsCountdown();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
@@ -62,18 +61,13 @@ export default function ResetPwd() {
   };
 
   return (
-    <div className="account-screen" style={{ minHeight: height }}>
-      <ScreenHeader title="重置密码" />
-      <div className="account-intro">
-        <h1 className="account-intro-title">找回密码</h1>
-        <p className="account-intro-line">验证手机号后设置新密码</p>
-      </div>
+    <AccountScreen title="重置密码" heading="找回密码" line="验证手机号后设置新密码">
       <AccountForm submitText="登录" onSubmit={() => void submit()}>
         <PhoneField value={phone} onChange={setPhone} />
         <SmsCodeField value={code} onChange={setCode} countdown={countdown} onSend={sendCode} />
         <NewPasswordField placeholder="请输入新密码" value={password} onChange={setPassword} />
         <NewPasswordField placeholder="请再次输入新密码" value={repeat} onChange={setRepeat} />
       </AccountForm>
-    </div>
+    </AccountScreen>
   );
 }

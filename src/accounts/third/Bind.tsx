@@ -1,16 +1,15 @@
 import { useRef, useState } from 'react';
-import { ScreenHeader, useScreen, useVisibleHeight } from '../../core/common';
+import { useScreen } from '../../core/common';
 import { isSuccess, toastMessage } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { sendVerificationCode, useSmsCountdown, VerifyCodeType } from '../../core/sms';
 import { MAIN_FRAME_ID } from '../../core/frame/mainFrame';
 import { useHost } from '../../platform/host';
 import { bindThird } from '../api';
-import { AccountForm, PhoneField, SmsCodeField } from '../register/AccountField';
+import { AccountForm, AccountScreen, PhoneField, SmsCodeField } from '../register/AccountField';
 import { keepSignIn, roleOf, signedInUser, SIGN_IN_SECONDS } from '../signInStore';
 import { bindCheck, bindCodeList } from './bindCheck';
 import { dropHandedIdentity, readHandedIdentity } from './identityHandOver';
-import '../register/accountForm.css';
 
 /** "user/bindThird": the account or the identity has a binding that this one would replace. */
 const ALREADY_BOUND = 2005;
@@ -19,7 +18,6 @@ const ALREADY_BOUND = 2005;
 export default function Bind() {
   const win = useScreen();
   const host = useHost();
-  const height = useVisibleHeight();
   const countdown = useSmsCountdown();
   // The screen's own copy: the hand-over keys are gone after the first reply.
   const [identity] = useState(readHandedIdentity);
@@ -64,16 +62,15 @@ export default function Bind() {
   };
 
   return (
-    <div className="account-screen" style={{ minHeight: height }}>
-      <ScreenHeader title="绑定" />
-      <div className="account-intro">
-        <h1 className="account-intro-title">绑定平台账号</h1>
-        <p className="account-intro-line">验证手机号后，即可用{identity.platform_type === 'weixin' ? '微信' : 'QQ'}登录该账号</p>
-      </div>
+    <AccountScreen
+      title="绑定"
+      heading="绑定平台账号"
+      line={`验证手机号后，即可用${identity.platform_type === 'weixin' ? '微信' : 'QQ'}登录该账号`}
+    >
       <AccountForm submitText="登录" onSubmit={submit}>
         <PhoneField value={phone} onChange={setPhone} />
         <SmsCodeField value={code} onChange={setCode} countdown={countdown} onSend={sendCode} />
       </AccountForm>
-    </div>
+    </AccountScreen>
   );
 }
