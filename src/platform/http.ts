@@ -66,6 +66,8 @@ export async function httpSend(req: HttpRequest): Promise<HttpReply> {
   const timer = setTimeout(() => { timedOut = true; controller.abort(); }, req.timeoutMs);
   const onAbort = () => controller.abort();
   req.signal?.addEventListener('abort', onAbort);
+  /** Why the transfer broke off: the time-out, the caller's abort or the connection. */
+  const broken = () => new HttpError(timedOut ? 'timeout' : controller.signal.aborted ? 'aborted' : 'network');
   try {
     const body = encodeFields(req.fields);
     let url = req.url;
@@ -81,14 +83,14 @@ export async function httpSend(req: HttpRequest): Promise<HttpReply> {
     try {
       res = await transport(url, init);
     } catch {
-      throw new HttpError(timedOut ? 'timeout' : controller.signal.aborted ? 'aborted' : 'network');
+      throw broken();
     }
     if (!res.ok) throw new HttpError('status', res.status);
     let text: string;
     try {
       text = await res.text();
     } catch {
-      throw new HttpError(timedOut ? 'timeout' : controller.signal.aborted ? 'aborted' : 'network');
+      throw broken();
     }
     return { status: res.status, text, contentType: res.headers.get('content-type') ?? '' };
   } finally {
