@@ -101,7 +101,7 @@ export function useMyInfo(win: AppWindow, onRecord: (signedToday: boolean, days:
       setData(LOGIN_TAG, 1);
       win.reload();
     } else {
-      getData(LOGIN_TAG);
+      getData(LOGIN_TAG); // read once more to clear the guard
       host.open('../User/login.html', 'login.html', win);
     }
   };
