@@ -16,12 +16,6 @@ export interface HttpRequest {
   signal?: AbortSignal;
 }
 
-export interface HttpReply {
-  status: number;
-  text: string;
-  contentType: string;
-}
-
 export class HttpError extends Error {
   constructor(
     readonly kind: 'timeout' | 'network' | 'status' | 'aborted',
@@ -60,7 +54,8 @@ export function encodeFields(fields: Fields = {}): URLSearchParams {
   return params;
 }
 
-export async function httpSend(req: HttpRequest): Promise<HttpReply> {
+/** Sends the request and resolves with the reply text; a failure rejects with an `HttpError`. */
+export async function httpSend(req: HttpRequest): Promise<string> {
   const controller = new AbortController();
   let timedOut = false;
   const timer = setTimeout(() => { timedOut = true; controller.abort(); }, req.timeoutMs);
@@ -86,13 +81,11 @@ export async function httpSend(req: HttpRequest): Promise<HttpReply> {
       throw broken();
     }
     if (!res.ok) throw new HttpError('status', res.status);
-    let text: string;
     try {
-      text = await res.text();
+      return await res.text();
     } catch {
       throw broken();
     }
-    return { status: res.status, text, contentType: res.headers.get('content-type') ?? '' };
   } finally {
     clearTimeout(timer);
     req.signal?.removeEventListener('abort', onAbort);

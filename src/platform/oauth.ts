@@ -65,8 +65,7 @@ function text(value: unknown): string {
 async function sandbox(method: 'GET' | 'POST', path: string, fields?: Fields): Promise<Reply> {
   let body: unknown;
   try {
-    const reply = await httpSend({ method, url: absoluteUrl(SANDBOX + path), fields, timeoutMs: TIMEOUT_MS });
-    body = JSON.parse(reply.text);
+    body = JSON.parse(await httpSend({ method, url: absoluteUrl(SANDBOX + path), fields, timeoutMs: TIMEOUT_MS }));
   } catch {
     throw new OAuthError(OAUTH_UNREACHABLE, '网络连接失败');
   }

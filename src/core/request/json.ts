@@ -26,8 +26,7 @@ function addAppFields(fields: Fields): Fields {
 
 async function transfer(signal: AbortSignal, method: 'GET' | 'POST', url: string, fields: Fields): Promise<Outcome> {
   try {
-    const reply = await httpSend({ method, url, fields, timeoutMs: TIMEOUT_MS, signal });
-    return { text: reply.text };
+    return { text: await httpSend({ method, url, fields, timeoutMs: TIMEOUT_MS, signal }) };
   } catch (err) {
     if (err instanceof HttpError && err.kind !== 'aborted') return { failure: err.kind };
     return { failure: 'network' };
