@@ -12,7 +12,7 @@ export function register(api: Api): void {
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();
-      if (!signInToday(ctx.scope.world.data, user)) return fail(SignInCodes.alreadySigned, '今天已经签到过了');
+      if (!signInToday(ctx.scope.world, user)) return fail(SignInCodes.alreadySigned, '今天已经签到过了');
       return ok(null, '签到成功');
     },
   });
@@ -23,7 +23,7 @@ export function register(api: Api): void {
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();
-      const days = signInDays(ctx.scope.world.data, user);
+      const days = signInDays(ctx.scope.world, user);
       const list: SignInList = {};
       daysThisMonth(days).forEach((day, index) => {
         list[String(index)] = { sign_day: String(day) };

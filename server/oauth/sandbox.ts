@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import type { World } from '../world/world';
+import { besideWorld } from '../world/world';
 import { identityOf, SEED_ACCOUNTS, type Provider, type SandboxAccount } from './accounts';
 
 /** The steps of a sign-in that a test can make fail. */
@@ -102,14 +102,5 @@ export class OAuthSandbox {
   }
 }
 
-/** Tied to the world's data, so that a reset of the world brings a fresh sandbox. */
-const sandboxes = new WeakMap<object, OAuthSandbox>();
-
-export function oauthSandbox(world: World): OAuthSandbox {
-  let sandbox = sandboxes.get(world.data);
-  if (!sandbox) {
-    sandbox = new OAuthSandbox();
-    sandboxes.set(world.data, sandbox);
-  }
-  return sandbox;
-}
+/** The world's sandbox: a reset of the world brings a fresh one. */
+export const oauthSandbox = besideWorld(() => new OAuthSandbox());

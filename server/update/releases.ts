@@ -1,5 +1,5 @@
 import type { AppVersionInfo } from '../../src/core/update/api';
-import type { World } from '../world/world';
+import { besideWorld } from '../world/world';
 
 /** The release records the version endpoint lists, and the resource packages served under /update/. */
 export interface UpdateState {
@@ -28,20 +28,14 @@ const SEED_RELEASES: AppVersionInfo[] = [
   },
 ];
 
-export const SEED_PACKAGE = 'resource.wgt';
+const SEED_PACKAGE = 'resource.wgt';
 export const MAX_PACKAGE_BYTES = 8 * 1024 * 1024;
 
-/** Tied to the world's data, so that a reset of the world brings back the seed. */
-const states = new WeakMap<object, UpdateState>();
-
-export function updateState(world: World): UpdateState {
-  let state = states.get(world.data);
-  if (!state) {
-    state = { releases: structuredClone(SEED_RELEASES), packages: new Map([[SEED_PACKAGE, 256 * 1024]]) };
-    states.set(world.data, state);
-  }
-  return state;
-}
+/** The world's releases and packages: a reset of the world brings back the seed. */
+export const updateState = besideWorld((): UpdateState => ({
+  releases: structuredClone(SEED_RELEASES),
+  packages: new Map([[SEED_PACKAGE, 256 * 1024]]),
+}));
 
 /** The bytes of a package: the same for every request, so a download can be compared. */
 export function packageBytes(size: number): Uint8Array<ArrayBuffer> {

@@ -1,4 +1,5 @@
-import type { User, WorldData } from './types';
+import type { User } from './types';
+import { besideWorld, type World } from './world';
 
 /** The local calendar day of a time, "2027-06-05". */
 export function dayKey(time: number): string {
@@ -30,16 +31,12 @@ function seedHistory(user: User, now: number): Set<string> {
 /**
  * The days each user signed in on, by user id. Kept beside the world's data and started from the
  * user's record (its run and today's flag) the first time the user's days are looked at, so a world
- * that is reset (new data) starts a new history.
+ * that is reset starts a new history.
  */
-const histories = new WeakMap<WorldData, Map<number, Set<string>>>();
+const histories = besideWorld(() => new Map<number, Set<string>>());
 
-export function signInDays(data: WorldData, user: User, now = Date.now()): Set<string> {
-  let byUser = histories.get(data);
-  if (!byUser) {
-    byUser = new Map();
-    histories.set(data, byUser);
-  }
+export function signInDays(world: World, user: User, now = Date.now()): Set<string> {
+  const byUser = histories(world);
   let days = byUser.get(user.id);
   if (!days) {
     days = seedHistory(user, now);
@@ -60,8 +57,8 @@ export function runLength(days: ReadonlySet<string>, now = Date.now()): number {
 }
 
 /** Signs the user in for today; false when already signed in today. Keeps the record's run and flag. */
-export function signInToday(data: WorldData, user: User, now = Date.now()): boolean {
-  const days = signInDays(data, user, now);
+export function signInToday(world: World, user: User, now = Date.now()): boolean {
+  const days = signInDays(world, user, now);
   const today = dayKey(now);
   if (days.has(today)) return false;
   days.add(today);

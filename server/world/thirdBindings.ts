@@ -1,5 +1,5 @@
 import { BOUND_QQ, BOUND_WEIXIN, identityOf, type Provider } from '../oauth/accounts';
-import type { World } from './world';
+import { besideWorld, type World } from './world';
 
 /** A QQ or WeChat identity bound to an account: signing in with it signs that account in. */
 export interface ThirdBinding {
@@ -9,24 +9,11 @@ export interface ThirdBinding {
   userId: number;
 }
 
-function seed(): ThirdBinding[] {
-  return [
-    { platform: 'qq', code: identityOf('qq', BOUND_QQ), userId: 10001 },
-    { platform: 'weixin', code: identityOf('weixin', BOUND_WEIXIN), userId: 10002 },
-  ];
-}
-
-/** Tied to the world's data, so that a reset of the world brings back the seed. */
-const bindings = new WeakMap<object, ThirdBinding[]>();
-
-export function thirdBindings(world: World): ThirdBinding[] {
-  let list = bindings.get(world.data);
-  if (!list) {
-    list = seed();
-    bindings.set(world.data, list);
-  }
-  return list;
-}
+/** The world's bindings: a reset of the world brings back the seed. */
+const thirdBindings = besideWorld((): ThirdBinding[] => [
+  { platform: 'qq', code: identityOf('qq', BOUND_QQ), userId: 10001 },
+  { platform: 'weixin', code: identityOf('weixin', BOUND_WEIXIN), userId: 10002 },
+]);
 
 /** The account an identity is bound to. */
 export function boundUserId(world: World, platform: Provider, code: string): number | null {

@@ -22,3 +22,19 @@ export class World {
     return this.data.users.find((u) => u.phone === phone) ?? null;
   }
 }
+
+/**
+ * A companion of the world's data (a sandbox, a list of bindings), made on first use and tied to the
+ * data, so that a reset of the world starts a new one.
+ */
+export function besideWorld<T>(make: () => T): (world: World) => T {
+  const companions = new WeakMap<WorldData, T>();
+  return (world) => {
+    let companion = companions.get(world.data);
+    if (companion === undefined) {
+      companion = make();
+      companions.set(world.data, companion);
+    }
+    return companion;
+  };
+}
