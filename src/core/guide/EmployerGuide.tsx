@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { useScreen } from '../common';
-import { MAIN_FRAME_ID } from '../frame/mainFrame';
+import { openMainFrame } from '../frame/mainFrame';
 import { tutorialProgress, tutorialSteps, type Mockup, type TutorialState } from './tutorialSteps';
 import { MockConfirm, MockDemand, MockHome, MockPay, MockTabBar } from './TutorialMockups';
 import './tutorial.css';
@@ -42,7 +42,7 @@ export default function EmployerGuide() {
   const [state, setState] = useState<TutorialState>('start');
   const step = tutorialSteps[state];
   const enterApp = () => {
-    host.open('../Employer/main.html', MAIN_FRAME_ID, win);
+    openMainFrame(host, win);
   };
   const advance = () => {
     if (step.next) setState(step.next);

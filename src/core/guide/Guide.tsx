@@ -4,7 +4,7 @@ import { useHost } from '../../platform/host';
 import { onRuntimeReady } from '../../platform/runtime';
 import { persistentStorage } from '../../platform/storage';
 import { openCommonLink, useScreen, useVisibleHeight } from '../common';
-import { MAIN_FRAME_ID } from '../frame/mainFrame';
+import { openMainFrame } from '../frame/mainFrame';
 import { EngineersArt, ProgressArt, SafeFundsArt } from './GuideArt';
 import './guide.css';
 
@@ -35,7 +35,7 @@ export default function Guide() {
   }, []);
 
   const enter = () => {
-    host.open('../Employer/main.html', MAIN_FRAME_ID, win);
+    openMainFrame(host, win);
   };
   const onLast = index === LAST;
 

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useHost, useWindow, type AppWindow, type Host } from '../../platform/host';
 import { onRuntimeReady, runtimeInfo } from '../../platform/runtime';
 import { persistentStorage } from '../../platform/storage';
-import { MAIN_FRAME_ID } from '../frame/mainFrame';
+import { openMainFrame } from '../frame/mainFrame';
 import { storedUserId } from '../frame/signedIn';
 import { setData } from '../handover';
 import { sign } from '../request/signature';
@@ -11,11 +11,6 @@ import { launchPost } from './launchRequest';
 import './launch.css';
 
 const GUIDE_HIDE_DELAY_MS = 300;
-
-function openMainFrame(host: Host, win: AppWindow): void {
-  if (win.signal.aborted) return;
-  host.open('../Employer/main.html', MAIN_FRAME_ID, win);
-}
 
 /**
  * The three roads of a start: the guide on the first launch; otherwise the main frame, after a silent
@@ -33,7 +28,7 @@ async function start(host: Host, win: AppWindow): Promise<void> {
   if (userId !== '') {
     await launchPost(win, 'User/loginTow', sign({ user_id: userId }));
   }
-  openMainFrame(host, win);
+  if (!win.signal.aborted) openMainFrame(host, win);
 }
 
 /** The app's first window: a full-screen loading picture while the start is decided. */
