@@ -1,11 +1,10 @@
 import type { Context } from 'hono';
-import { getCookie } from 'hono/cookie';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
 import type { Api, EndpointContext } from './api';
 import { badSignature, unknownEndpoint, type Reply } from './envelope';
 import type { Fault } from './faults';
 import { API_PREFIX, collapseSlashes, endpointKey, normaliseEndpoint } from './route';
-import { SCOPE_COOKIE, type Scope, type Scopes } from './scope';
+import type { Scope, Scopes } from './scope';
 import { openSessionWithCookie, requestReloginUser, requestSession, signInWithCookies, signOutWithCookies } from './sessionCookies';
 import { verifySignature } from './signature';
 
@@ -60,7 +59,7 @@ export function apiHandler(api: Api, scopes: Scopes, encryKey: string) {
     const { pathname } = new URL(c.req.url);
     const path = collapseSlashes(pathname);
     if (path !== API_PREFIX && !path.startsWith(`${API_PREFIX}/`)) return next();
-    const scope = scopes.pick(getCookie(c, SCOPE_COOKIE));
+    const scope = scopes.of(c);
     const fields = await readFields(c);
     const key = endpointKey(path);
     scope.log.add({

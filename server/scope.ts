@@ -1,3 +1,5 @@
+import type { Context } from 'hono';
+import { getCookie } from 'hono/cookie';
 import { FaultStore } from './faults';
 import { ImageStore } from './images/store';
 import { LoginGuard } from './loginGuard';
@@ -39,8 +41,12 @@ export class Scopes {
   readonly main = new Scope();
   private readonly named = new Map<string, Scope>();
 
-  /** The scope a cookie value names (the oldest of too many is dropped); the default one for none or a malformed name. */
-  pick(name: string | undefined): Scope {
+  /**
+   * The scope the request's `standin_scope` cookie names (the oldest of too many is dropped); the
+   * default one for none or a malformed name.
+   */
+  of(c: Context): Scope {
+    const name = getCookie(c, SCOPE_COOKIE);
     if (!name || !/^[A-Za-z0-9_-]{1,32}$/.test(name)) return this.main;
     let scope = this.named.get(name);
     if (!scope) {

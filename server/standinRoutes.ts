@@ -1,10 +1,10 @@
-import { Hono, type Context } from 'hono';
-import { getCookie } from 'hono/cookie';
+import { Hono } from 'hono';
 import { parseFault } from './faults';
-import { SCOPE_COOKIE, type Scopes } from './scope';
+import type { Scopes } from './scope';
 import { requestSession, signInWithCookies } from './sessionCookies';
 
-async function jsonBody(req: { text(): Promise<string> }): Promise<unknown> {
+/** A control's JSON body, or null when it is none. */
+export async function jsonBody(req: { text(): Promise<string> }): Promise<unknown> {
   try {
     return JSON.parse(await req.text()) as unknown;
   } catch {
@@ -19,10 +19,9 @@ async function jsonBody(req: { text(): Promise<string> }): Promise<unknown> {
  */
 export function standinRoutes(scopes: Scopes): Hono {
   const routes = new Hono();
-  const scopeOf = (c: Context) => scopes.pick(getCookie(c, SCOPE_COOKIE));
 
   routes.post('/reset', (c) => {
-    scopeOf(c).reset();
+    scopes.of(c).reset();
     return c.json({ ok: true });
   });
 
@@ -31,40 +30,40 @@ export function standinRoutes(scopes: Scopes): Hono {
     const endpoint = (body as { endpoint?: unknown } | null)?.endpoint;
     const fault = parseFault(body);
     if (typeof endpoint !== 'string' || !endpoint || !fault) return c.json({ error: 'expected {endpoint, kind, ...}' }, 400);
-    scopeOf(c).faults.set(endpoint, fault);
+    scopes.of(c).faults.set(endpoint, fault);
     return c.json({ ok: true });
   });
 
   routes.delete('/faults', (c) => {
-    scopeOf(c).faults.clear(c.req.query('endpoint'));
+    scopes.of(c).faults.clear(c.req.query('endpoint'));
     return c.json({ ok: true });
   });
 
   routes.get('/log', (c) => {
     const endpoint = c.req.query('endpoint');
-    const log = scopeOf(c).log;
+    const log = scopes.of(c).log;
     return c.json(endpoint ? log.of(endpoint) : log.all());
   });
 
   routes.delete('/log', (c) => {
-    scopeOf(c).log.clear();
+    scopes.of(c).log.clear();
     return c.json({ ok: true });
   });
 
   routes.get('/sms', (c) => {
-    const code = scopeOf(c).sms.last(c.req.query('phone') ?? '', c.req.query('purpose') ?? '');
+    const code = scopes.of(c).sms.last(c.req.query('phone') ?? '', c.req.query('purpose') ?? '');
     return c.json({ code }, code === null ? 404 : 200);
   });
 
   routes.get('/captcha', (c) => {
-    const scope = scopeOf(c);
+    const scope = scopes.of(c);
     const session = requestSession(c, scope.sessions);
     const captcha = session ? scope.logins.captchaOf(session.id) : null;
     return c.json({ captcha }, captcha === null ? 404 : 200);
   });
 
   routes.post('/sign-in', async (c) => {
-    const scope = scopeOf(c);
+    const scope = scopes.of(c);
     const userId = (await jsonBody(c.req) as { user_id?: unknown } | null)?.user_id;
     const user = typeof userId === 'number' || typeof userId === 'string' ? scope.world.user(userId) : null;
     if (!user) return c.json({ error: 'no such user' }, 404);

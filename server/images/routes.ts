@@ -1,7 +1,6 @@
 import type { Hono } from 'hono';
-import { getCookie } from 'hono/cookie';
 import { collapseSlashes } from '../route';
-import { SCOPE_COOKIE, type Scopes } from '../scope';
+import type { Scopes } from '../scope';
 import type { Folder } from './store';
 
 /** The image server's paths: "/sysImg/<path>" and "/bankPng/<name>". */
@@ -14,7 +13,7 @@ export function imageRoutes(app: Hono, scopes: Scopes): void {
       } catch {
         return c.notFound();
       }
-      const picture = scopes.pick(getCookie(c, SCOPE_COOKIE)).images.get(folder, path);
+      const picture = scopes.of(c).images.get(folder, path);
       if (!picture) return c.notFound();
       return c.body(picture.bytes as Uint8Array<ArrayBuffer>, 200, {
         'Content-Type': picture.type,

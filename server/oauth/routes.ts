@@ -1,6 +1,5 @@
 import type { Context, Hono } from 'hono';
-import { getCookie } from 'hono/cookie';
-import { SCOPE_COOKIE, type Scopes } from '../scope';
+import type { Scopes } from '../scope';
 import { isProvider, PROVIDERS, type Provider } from './accounts';
 import { oauthSandbox, SANDBOX_STEPS, type SandboxError, type SandboxStep } from './sandbox';
 
@@ -31,7 +30,7 @@ function refusal(c: Context, error: SandboxError) {
  * /__standin/oauth-failures {step, errcode, errmsg, provider?} makes the next request of a step fail.
  */
 export function oauthRoutes(app: Hono, scopes: Scopes): void {
-  const sandboxOf = (c: Context) => oauthSandbox(scopes.pick(getCookie(c, SCOPE_COOKIE)).world);
+  const sandboxOf = (c: Context) => oauthSandbox(scopes.of(c).world);
 
   app.get(`${SANDBOX_PREFIX}/services`, (c) => {
     const failure = sandboxOf(c).takeFailure('services');

@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
-import { getCookie } from 'hono/cookie';
-import { SCOPE_COOKIE, type Scopes } from '../scope';
+import type { Scopes } from '../scope';
+import { jsonBody } from '../standinRoutes';
 import { MAX_PACKAGE_BYTES, packageBytes, updateState } from './releases';
 
 const PACKAGE_NAME = /^[A-Za-z0-9._-]{1,64}$/;
@@ -22,7 +22,7 @@ function parsePackages(value: unknown): Map<string, number> | null {
  * records (taken as given, malformed ones too) and adds packages.
  */
 export function updateRoutes(app: Hono, scopes: Scopes): void {
-  const stateOf = (c: Context) => updateState(scopes.pick(getCookie(c, SCOPE_COOKIE)).world);
+  const stateOf = (c: Context) => updateState(scopes.of(c).world);
 
   app.get('/update/:name', (c) => {
     const size = stateOf(c).packages.get(c.req.param('name'));
@@ -37,12 +37,7 @@ export function updateRoutes(app: Hono, scopes: Scopes): void {
   app.get('/__standin/releases', (c) => c.json(stateOf(c).releases));
 
   app.post('/__standin/releases', async (c) => {
-    let body: unknown;
-    try {
-      body = JSON.parse(await c.req.text());
-    } catch {
-      body = null;
-    }
+    const body = await jsonBody(c.req);
     const releases = (body as { releases?: unknown } | null)?.releases;
     const packages = parsePackages((body as { packages?: unknown } | null)?.packages);
     if (!Array.isArray(releases) || !packages) {
