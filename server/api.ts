@@ -32,6 +32,8 @@ export interface Endpoint {
    * endpoint whose forms sign different fields chooses them from the received fields.
    */
   readonly signed?: SignedFields | ((fields: Readonly<Record<string, string>>) => SignedFields);
+  /** The one HTTP method the endpoint answers: POST unless it only reads and the screens get it. */
+  readonly method?: 'GET' | 'POST';
   /** Answers with an envelope, or with a response of its own (a picture). */
   readonly handle: (ctx: EndpointContext) => Reply | Response | Promise<Reply | Response>;
 }
