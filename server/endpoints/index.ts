@@ -1,6 +1,7 @@
 import type { Api } from '../api';
 import { register as appversion } from './appversion';
 import { register as message } from './message';
+import { register as project } from './project';
 import { register as push } from './push';
 import { register as sms } from './sms';
 import { register as task } from './task';
@@ -30,4 +31,5 @@ export function registerEndpoints(api: Api): void {
   task(api);
   taskSignIn(api);
   taskLevels(api);
+  project(api);
 }

@@ -58,3 +58,11 @@ export function bankLogo(color: Color): Buffer {
   bmp.fill(color, (x, y) => Math.abs(x - 32) <= 8 && Math.abs(y - 32) <= 8);
   return encodePng(bmp);
 }
+
+/** A site photo stand-in: a landscape tile in a colour with a lighter band across it. */
+export function photo(color: Color): Buffer {
+  const bmp = new Bitmap(160, 120);
+  bmp.fill(color, () => true);
+  bmp.fill(color.map((c) => Math.round(c + (255 - c) * 0.5)), (_x, y) => y >= 50 && y < 70);
+  return encodePng(bmp);
+}

@@ -1,5 +1,6 @@
 import { privilegeIconNames } from '../world/growth';
-import { avatar, bankLogo, levelBadge } from './pictures';
+import { projectDocuments, projectPictures } from '../world/projects';
+import { avatar, bankLogo, levelBadge, photo } from './pictures';
 import { privilegeIcons } from './privilegeIcons';
 
 export interface Picture {
@@ -27,6 +28,8 @@ function seedPictures(): Map<string, Picture> {
     youchuyinhang: [0, 120, 60],
   };
   for (const [name, color] of Object.entries(banks)) put('bankPng', `${name}.png`, bankLogo(color));
+  for (const { path, color } of projectPictures) put('sysImg', path, path.includes('/head/') ? avatar([240, 244, 250], color) : photo(color));
+  for (const { path, type, text } of projectDocuments) pictures.set(`sysImg/${path}`, { type, bytes: new TextEncoder().encode(text) });
   for (const [path, svg] of privilegeIcons(privilegeIconNames)) pictures.set(`sysImg/${path}`, { type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) });
   return pictures;
 }

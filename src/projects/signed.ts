@@ -1,0 +1,5 @@
+/** The fields each project endpoint signs, in the order the screens send them (no imports: the stand-in reads it too). */
+export const SIGNED = {
+  '/Project/getEmployeeProject': ['project_id'],
+  '/Project/getCashLog': ['project_id'],
+} as const;

@@ -1,0 +1,136 @@
+/**
+ * Types of the project screens' replies, and that other subsystems import. Replies are outside input:
+ * any field may be absent or mistyped, so every read is guarded.
+ */
+
+/** A number the server may send as a number or as its text. */
+export type NumberOrText = number | string;
+
+/** `state` of a project: 3 待确认, 5 招募中, 6 进行中, 7 已完结, 8 待验收, 9 已失效, 11 acceptance refused, 14 待决算. */
+export type ProjectState = 3 | 5 | 6 | 7 | 8 | 9 | 11 | 14;
+
+/** `tenderType`: 1 to 5; only 5 follows the tender rules. */
+export type TenderType = 1 | 2 | 3 | 4 | 5;
+
+/** One attachment of a project: `state` 1 a picture, any other value a document. */
+export interface ProjectAttachment {
+  state?: NumberOrText;
+  /** Path under the image base. */
+  attch_url?: string;
+  attch_name?: string;
+}
+
+/** A photo of a work log or an acceptance form. */
+export interface ProjectPhoto {
+  attch_url?: string;
+}
+
+/** One entry of the provider's work log. */
+export interface WorkLogEntry {
+  update_time?: string;
+  work_desc?: string;
+  photos?: ProjectPhoto[];
+  event_address?: string;
+}
+
+/** One acceptance form of the provider; the further forms carry their own `update_time`. */
+export interface AcceptForm {
+  acceptPhoto?: ProjectPhoto[];
+  update_time?: string;
+}
+
+/** One arrival (`sign_type` 0) or departure (any other value) sign-in of the provider. */
+export interface SignInEntry {
+  /** Date and time text such as "2027-06-15 09:12:03". */
+  sign_date?: string;
+  sign_type?: NumberOrText;
+  sign_place?: string;
+}
+
+/** The `data` of "/Project/getEmployeeProject". */
+export interface ProjectDetail {
+  project_id?: NumberOrText;
+  project_name?: string;
+  project_number?: string;
+  tenderType?: NumberOrText;
+  /** Category names joined by commas. */
+  categorys?: string;
+  /** Budget of a tender; 0 means to be negotiated. */
+  budget?: NumberOrText;
+  /** Project amount of every other type. */
+  invoice_budget?: NumberOrText;
+  service_start_time?: string;
+  service_end_time?: string;
+  region_detail?: string;
+  skillsRequired?: string;
+  unit_type?: string;
+  work_num?: NumberOrText;
+  /** Rich text with its markup escaped. */
+  description?: string;
+  attention_description?: string;
+  deliver_description?: string;
+  attach?: ProjectAttachment[];
+  state?: NumberOrText;
+  invalid_state?: NumberOrText;
+  /** 1 when the employer has refused acceptance of a state-8 project. */
+  check_back?: NumberOrText;
+  tender_mobile?: string;
+  icon_url?: string;
+  real_name?: string;
+  tender_nick_name?: string;
+  tender_user_id?: NumberOrText;
+  tender_total?: NumberOrText;
+  progress?: WorkLogEntry[];
+  acceptPhoto?: AcceptForm[];
+  acceptPhoto2?: AcceptForm[];
+  receiver_complete_time?: string;
+  sinInList?: SignInEntry[];
+  employer_complete_time?: string;
+  /** 0 while the employer has not evaluated the project. */
+  employer_is_evaluate?: NumberOrText;
+  /** -1 none filed, 0 waiting for customer service, 1 upheld, 2 rejected. */
+  tender_warranty_state?: NumberOrText;
+  /** The employer's login phone. */
+  employer_user_name?: string;
+}
+
+/** `pay_method` of a tender sign-up: 1 online settlement, 2 offline. */
+export type PayMethod = 1 | 2;
+
+/** One provider's sign-up to a tender. */
+export interface Registration {
+  attch_url?: string;
+  nick_name?: string;
+  tender_user_id?: NumberOrText;
+  offer?: NumberOrText;
+  pay_method?: NumberOrText;
+  create_time?: string;
+  project_id?: NumberOrText;
+}
+
+/** `money_state` of a fund scheme: 0 nothing escrowed ... 7 retention received; 8 is shown as 6. */
+export type MoneyState = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
+
+/** A tender's fund scheme (percentages of the project amount). */
+export interface CashScheme {
+  down_payment?: NumberOrText;
+  first_stage?: NumberOrText;
+  second_stage?: NumberOrText;
+  money_state?: NumberOrText;
+  /** Warranty period code: 1 one month, 2 three, 3 six, 4 twelve months. */
+  warranty_time?: NumberOrText;
+  /** End of the final account, date and time text. */
+  final_close_time?: string;
+}
+
+/** The `data` of "/Project/getCashLog". */
+export interface CashLogResult {
+  CashLogList?: CashScheme[];
+  /** Non-zero when the project has settlement statements. */
+  num?: NumberOrText;
+  /** Non-zero when a fund application waits for the employer. */
+  notPayNum?: NumberOrText;
+  /** 1 while a final-account application is in progress. */
+  type?: NumberOrText;
+  registrationList?: Registration[];
+}
