@@ -102,7 +102,12 @@ export function setDialHandler(handler: (number: string) => void): void {
   dialHandler = handler;
 }
 
+/** The origin the app was loaded from ("https://app.example"). */
+export function appOrigin(): string {
+  return location.origin;
+}
+
 /** Resolves an address of the app's own origin (settings may hold "/api.php/"). */
 export function absoluteUrl(address: string): string {
-  return new URL(address, location.origin).href;
+  return new URL(address, appOrigin()).href;
 }

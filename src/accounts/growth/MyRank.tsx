@@ -76,7 +76,7 @@ export default function MyRank() {
   }, [win]);
 
   const runTask = ({ task }: TaskRow) => {
-    const road = taskRoad(task, view.enterpriseState, win.page);
+    const road = taskRoad(task, view.enterpriseState, win.page, (page) => host.hasPage(page));
     switch (road.kind) {
       case 'reviewing':
         host.open(REVIEWING_PAGE, REVIEWING_ID, win);

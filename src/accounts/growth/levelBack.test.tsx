@@ -1,7 +1,7 @@
 import { act, fireEvent } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { getData } from '../../core/handover';
-import { CLOSE_MS, LEVEL_ID, LEVEL_SCREEN, MY_INFO_SCREEN, openLevelScreen, openMyInfoFrame, tabLit, type LevelHarness } from './testLevel';
+import { CLOSE_MS, LEVEL_ID, LEVEL_SCREEN, MY_INFO_SCREEN, openLevelScreen, openMyInfoFrame, tabLit, type LevelHarness } from '../../../test/kits/level';
 
 const FRAME_WINDOWS = ['main_employer', 'myInfo_employer'];
 

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { NETWORK_TOAST } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import type { PrivilegeList } from '../api';
-import { levelHost, section, type LevelOptions } from './testLevel';
+import { levelHost, section, type LevelOptions } from '../../../test/kits/level';
 
 const ID = 'myPrerogative.html';
 

@@ -4,7 +4,7 @@ import { getData } from '../../core/handover';
 import { NETWORK_TOAST } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import type { TaskItem, UserLevelInfo } from '../api';
-import { frameDrawn, LEVEL_ID, LEVEL_SCREEN, MY_INFO_SCREEN, openLevelScreen, section, tabLit, type LevelHarness } from './testLevel';
+import { frameDrawn, LEVEL_ID, LEVEL_SCREEN, MY_INFO_SCREEN, openLevelScreen, section, tabLit, type LevelHarness } from '../../../test/kits/level';
 
 function task(fields: TaskItem): TaskItem {
   return { task_type: 1, task_exp: 50, task_integral: 10, complete_number: 0, task_complete_number: 1, jump_url: '', ...fields };

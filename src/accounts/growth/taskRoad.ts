@@ -1,5 +1,4 @@
 import { resolveAddress } from '../../platform/host';
-import { pages } from '../../pages';
 import type { TaskItem } from '../api';
 import { replyNumber } from '../myInfo/recordFields';
 
@@ -30,10 +29,16 @@ const OUTSIDE = /^(?:[a-z][a-z\d+.-]*:|\/|[?#])/i;
  * page the app does not have. Addresses with spaces, control characters or backslashes are refused
  * too: a browser would strip or read them otherwise than they look.
  */
-function ownPageAddress(jumpUrl: unknown, fromPage: string, table: Readonly<Record<string, unknown>> = pages): string | null {
+function ownPageAddress(jumpUrl: unknown, fromPage: string, hasPage: (page: string) => boolean): string | null {
   if (typeof jumpUrl !== 'string' || jumpUrl === '' || jumpUrl === 'null') return null;
   if (OUTSIDE.test(jumpUrl) || [...jumpUrl].some((c) => c <= ' ' || c === '\\' || c === '\u007f')) return null;
-  return Object.hasOwn(table, resolveAddress(jumpUrl, fromPage).page) ? jumpUrl : null;
+  let page: string;
+  try {
+    page = resolveAddress(jumpUrl, fromPage).page;
+  } catch {
+    return null; // a malformed escape ("%zz") names no page
+  }
+  return hasPage(page) ? jumpUrl : null;
 }
 
 /** Only a state of 0 is a review in progress; the empty text means the enterprise never applied. */
@@ -41,9 +46,10 @@ function underReview(state: unknown): boolean {
   return state === 0 || state === '0';
 }
 
-export function taskRoad(task: TaskItem, enterpriseState: unknown, fromPage: string): TaskRoad {
+/** `hasPage` tells whether the app has a screen for a page path (the host's `hasPage`). */
+export function taskRoad(task: TaskItem, enterpriseState: unknown, fromPage: string, hasPage: (page: string) => boolean): TaskRoad {
   const taskId = replyNumber(task.task_id);
-  const address = ownPageAddress(task.jump_url, fromPage);
+  const address = ownPageAddress(task.jump_url, fromPage, hasPage);
   if (address !== null) {
     if (taskId === ENTERPRISE_TASK && underReview(enterpriseState)) return { kind: 'reviewing' };
     return { kind: 'open', address, id: address.slice(address.lastIndexOf('/') + 1), realName: taskId === REAL_NAME_TASK };

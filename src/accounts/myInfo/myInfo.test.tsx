@@ -5,7 +5,7 @@ import { getData, setData } from '../../core/handover';
 import { NETWORK_TOAST } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { LOGIN_PROMPT } from './loginPrompt';
-import { openMyInfoTab, TAB_ID, type MyInfoTabHarness } from './testTab';
+import { openMyInfoTab, TAB_ID, type MyInfoTabHarness } from '../../../test/kits/myInfoTab';
 
 const employer = { storedUserId: 10001, serverUser: 10001 };
 

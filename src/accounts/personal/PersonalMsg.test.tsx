@@ -6,7 +6,7 @@ import { getData } from '../../core/handover';
 import { NETWORK_TOAST } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { CONTACT_WRONG, NICKNAME_EMPTY, NICKNAME_TOO_LONG } from './profileChecks';
-import { openPersonalMsg, SCREEN_ID, type PersonalMsgHarness } from './testScreen';
+import { openPersonalMsg, SCREEN_ID, type PersonalMsgHarness } from '../../../test/kits/personalMsg';
 import { SAVED } from './usePersonalMsg';
 
 vi.mock('../../platform/camera', () => ({ pickPicture: vi.fn() }));

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getData } from '../../core/handover';
 import { settings } from '../../core/settings/settings';
 import { md5 } from '../../platform/md5';
-import { settingsHost, type SettingsHarness } from '../settings/testSettings';
+import { settingsHost, type SettingsHarness } from '../../../test/kits/settings';
 import { NOT_VERIFIED_QUESTION } from './VerifMethod';
 
 const CURRENT = '13800138000';

@@ -8,7 +8,7 @@ import { inAct, mountTestHost } from '../../platform/host/testing';
 import { md5 } from '../../platform/md5';
 import { setRuntimeInfo } from '../../platform/runtime';
 import Register from './Register';
-import { ANDROID_UA, field, named, storedRecord, tap, type } from './testKit';
+import { ANDROID_UA, field, named, storedRecord, tap, type } from '../../../test/kits/accounts';
 
 const pages: PageTable = {
   'views/User/register.html': async () => ({ default: Register }),

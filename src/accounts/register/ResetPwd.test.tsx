@@ -8,7 +8,7 @@ import { md5 } from '../../platform/md5';
 import { setRuntimeInfo } from '../../platform/runtime';
 import { seedPasswords } from '../../../server/world/seedUsers';
 import ResetPwd from './ResetPwd';
-import { ANDROID_UA, named, storedRecord, tap, type } from './testKit';
+import { ANDROID_UA, named, storedRecord, tap, type } from '../../../test/kits/accounts';
 
 const pages: PageTable = {
   'views/User/resetPwd.html': async () => ({ default: ResetPwd }),

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { getData, setData } from '../../core/handover';
-import { openPersonalMsg, type PersonalMsgHarness } from '../personal/testScreen';
+import { openPersonalMsg, type PersonalMsgHarness } from '../../../test/kits/personalMsg';
 import { TOO_MANY_PROVINCES } from './areaChoice';
 import { CLOSE_MS, OPEN_MS } from './useServiceArea';
 

@@ -7,7 +7,7 @@ import { settings } from '../../core/settings/settings';
 import { cookie } from '../../core/store/cookie';
 import { resetRuntimeInfo, setOpenHandler, setRuntimeInfo } from '../../platform/runtime';
 import { LOG_OUT_QUESTION } from './Setup';
-import { settingsHost, type SettingsHarness, type SettingsOptions } from './testSettings';
+import { settingsHost, type SettingsHarness, type SettingsOptions } from '../../../test/kits/settings';
 
 const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
 const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';

@@ -5,7 +5,7 @@ import { settings } from '../../core/settings/settings';
 import { cookie } from '../../core/store/cookie';
 import { md5 } from '../../platform/md5';
 import { WEAK_PASSWORD_ALERT } from '../register/formChecks';
-import { settingsHost, type SettingsHarness } from './testSettings';
+import { settingsHost, type SettingsHarness } from '../../../test/kits/settings';
 
 const ID = 'setup_password.html';
 const digest = (password: string) => md5(password + settings.pwdSalt);

@@ -1,7 +1,7 @@
 import { fireEvent, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { NETWORK_TOAST } from '../../core/request';
-import { openMyInfoTab, type MyInfoTabHarness } from '../myInfo/testTab';
+import { openMyInfoTab, type MyInfoTabHarness } from '../../../test/kits/myInfoTab';
 import { SIGNED_TOAST } from './useDailySignIn';
 
 function setToday(date: Date): void {

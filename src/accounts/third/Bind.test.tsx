@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { UNBOUND_QQ, UNBOUND_WEIXIN } from '../../../server/oauth/accounts';
 import { boundUserId } from '../../../server/world/thirdBindings';
 import { getData } from '../../core/handover';
-import { field, layerOf, storedRecord, tap, type } from '../register/testKit';
-import { SHEET, thirdWorld } from './thirdTestKit';
+import { field, layerOf, storedRecord, tap, type } from '../../../test/kits/accounts';
+import { SHEET, thirdWorld } from '../../../test/kits/third';
 
 afterEach(() => {
   vi.unstubAllGlobals();

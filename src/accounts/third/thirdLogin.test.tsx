@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BOUND_QQ, BOUND_WEIXIN, UNBOUND_QQ, UNBOUND_WEIXIN } from '../../../server/oauth/accounts';
 import { getData } from '../../core/handover';
 import { resetInstalledApps, setInstalledApps } from '../../platform/installedApps';
-import { IPHONE_UA, storedRecord, tap } from '../register/testKit';
-import { BUTTONS, SHEET, thirdWorld } from './thirdTestKit';
+import { IPHONE_UA, storedRecord, tap } from '../../../test/kits/accounts';
+import { BUTTONS, SHEET, thirdWorld } from '../../../test/kits/third';
 
 afterEach(() => {
   vi.unstubAllGlobals();

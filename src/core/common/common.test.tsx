@@ -12,7 +12,7 @@ import { DelButton, DelTile } from './DelTile';
 import { HotlineButton } from './HotlineButton';
 import { openCommonLink, openFeedback } from './links';
 import { ScreenHeader } from './ScreenHeader';
-import { commonTestHost } from './testScreens';
+import { commonTestHost } from '../../../test/kits/common';
 import { AgreementTick } from './Tick';
 import { useScreen } from './useScreen';
 import { touchEndGuard } from './doubleTapGuard';

@@ -1,6 +1,7 @@
 import { getHost } from '../../platform/host';
 import type { AppWindow } from '../../platform/host/types';
 import { httpSend, HttpError, type Fields } from '../../platform/http';
+import { appOrigin } from '../../platform/runtime';
 import { getData } from '../handover';
 import { getType } from '../settings/device';
 import { settings } from '../settings/settings';
@@ -76,7 +77,7 @@ export async function json<T = unknown>(win: AppWindow, req: JsonRequest): Promi
 
 /** The app's root address (where the built-in data files live). */
 function appRoot(): URL {
-  return new URL(import.meta.env.BASE_URL, location.origin);
+  return new URL(import.meta.env.BASE_URL, appOrigin());
 }
 
 /**

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type TouchEvent } from 'react';
 import { CloseOutline, HeartOutline } from 'antd-mobile-icons';
+import { later } from '../../platform/timers';
 import { SETTLE_MS, dragLook, releaseOf, type CardLook, type Release } from './swipeCard';
 import './swipeCards.css';
 
@@ -27,11 +28,11 @@ export function SwipeCards({ cards }: { cards: readonly SwipeCard[] }) {
   const [order, setOrder] = useState(() => cards.map((c) => c.key));
   const [drag, setDrag] = useState<Drag | null>(null);
   const [settling, setSettling] = useState<ReadonlyMap<string, Release>>(new Map());
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const timers = useRef(new Set<() => void>());
 
   useEffect(() => {
     const pending = timers.current;
-    return () => pending.forEach(clearTimeout);
+    return () => pending.forEach((cancel) => cancel());
   }, []);
 
   const start = (key: string, e: TouchEvent) => {
@@ -50,8 +51,8 @@ export function SwipeCards({ cards }: { cards: readonly SwipeCard[] }) {
     const release = releaseOf(pull);
     setDrag(null);
     setSettling((now) => new Map(now).set(key, release));
-    const timer = setTimeout(() => {
-      timers.current.delete(timer);
+    const cancel = later(() => {
+      timers.current.delete(cancel);
       if (release !== 'back') setOrder((now) => [...now.filter((k) => k !== key), key]);
       setSettling((now) => {
         const next = new Map(now);
@@ -59,7 +60,7 @@ export function SwipeCards({ cards }: { cards: readonly SwipeCard[] }) {
         return next;
       });
     }, SETTLE_MS);
-    timers.current.add(timer);
+    timers.current.add(cancel);
   };
 
   const byKey = new Map(cards.map((c) => [c.key, c]));

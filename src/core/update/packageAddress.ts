@@ -1,3 +1,4 @@
+import { appOrigin as loadedFrom } from '../../platform/runtime';
 import { settings } from '../settings/settings';
 
 /**
@@ -5,7 +6,7 @@ import { settings } from '../settings/settings';
  * settings. Without an update host the app's own origin is the host, over whatever scheme the app
  * itself was loaded (the stand-in serves both from one local address).
  */
-export function packageAllowed(url: string, updateHost = settings.updateHost, appOrigin = location.origin): boolean {
+export function packageAllowed(url: string, updateHost = settings.updateHost, appOrigin = loadedFrom()): boolean {
   if (url === '') return false;
   let address: URL;
   try {

@@ -70,6 +70,10 @@ export class BrowserHost implements Host, WindowOwner {
     return this.ids.get(id) ?? null;
   }
 
+  hasPage(page: string): boolean {
+    return Object.hasOwn(this.pages, page);
+  }
+
   current(): AppWindow | null {
     return this.currentTop();
   }

@@ -153,6 +153,8 @@ export interface Host {
   /** Creates a child window attached to `parent` with the given offsets (an existing id: brought forward). */
   createChild(page: string, id: string, parent: AppWindow, offsets: Offsets): AppWindow;
   byId(id: string): AppWindow | null;
+  /** Whether the app has a screen for the page path ("views/User/login.html", no query). */
+  hasPage(page: string): boolean;
   /** The frontmost visible top-level window. */
   current(): AppWindow | null;
   /** Every open window, back to front. */

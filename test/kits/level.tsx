@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
-import { connectStandin } from '../../../test/standin';
-import { mountTestHost } from '../../platform/host/testing';
-import type { AppWindow } from '../../platform/host/types';
-import { pages } from '../../pages';
-import { setData } from '../../core/handover';
-import { cookie } from '../../core/store/cookie';
+import { connectStandin } from '../standin';
+import { mountTestHost } from '../../src/platform/host/testing';
+import type { AppWindow } from '../../src/platform/host/types';
+import { pages } from '../../src/pages';
+import { setData } from '../../src/core/handover';
+import { cookie } from '../../src/core/store/cookie';
 
 export const LEVEL_ID = 'myRank.html';
 export const LEVEL_PAGE = 'views/Employer/myRank.html';

@@ -1,13 +1,13 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { connectStandin } from '../../../test/standin';
-import { useWindow } from '../../platform/host';
-import { mountTestHost } from '../../platform/host/testing';
-import type { AppWindow, PageTable } from '../../platform/host/types';
-import MainFrame from '../../core/frame/MainFrame';
-import { setData } from '../../core/handover';
-import { cookie } from '../../core/store/cookie';
-import MyInfo from './MyInfo';
+import { connectStandin } from '../standin';
+import { useWindow } from '../../src/platform/host';
+import { mountTestHost } from '../../src/platform/host/testing';
+import type { AppWindow, PageTable } from '../../src/platform/host/types';
+import MainFrame from '../../src/core/frame/MainFrame';
+import { setData } from '../../src/core/handover';
+import { cookie } from '../../src/core/store/cookie';
+import MyInfo from '../../src/accounts/myInfo/MyInfo';
 
 export const TAB_ID = 'myInfo_employer';
 /** The main frame closes the windows of the roads into it 500 ms after it starts. */

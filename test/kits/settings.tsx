@@ -1,18 +1,18 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { connectStandin } from '../../../test/standin';
-import { useWindow, useWindowEvent } from '../../platform/host';
-import { mountTestHost } from '../../platform/host/testing';
-import type { AppWindow, PageTable } from '../../platform/host/types';
-import { cookie } from '../../core/store/cookie';
-import BindPhone from '../phone/BindPhone';
-import ChangeSuccess from '../phone/ChangeSuccess';
-import VerifIdentity from '../phone/VerifIdentity';
-import VerifIdentityCode from '../phone/VerifIdentityCode';
-import VerifMethod from '../phone/VerifMethod';
-import Setup from './Setup';
-import SetupPassword from './SetupPassword';
-import Version from './Version';
+import { connectStandin } from '../standin';
+import { useWindow, useWindowEvent } from '../../src/platform/host';
+import { mountTestHost } from '../../src/platform/host/testing';
+import type { AppWindow, PageTable } from '../../src/platform/host/types';
+import { cookie } from '../../src/core/store/cookie';
+import BindPhone from '../../src/accounts/phone/BindPhone';
+import ChangeSuccess from '../../src/accounts/phone/ChangeSuccess';
+import VerifIdentity from '../../src/accounts/phone/VerifIdentity';
+import VerifIdentityCode from '../../src/accounts/phone/VerifIdentityCode';
+import VerifMethod from '../../src/accounts/phone/VerifMethod';
+import Setup from '../../src/accounts/settings/Setup';
+import SetupPassword from '../../src/accounts/settings/SetupPassword';
+import Version from '../../src/accounts/settings/Version';
 
 function Named({ name }: { name: string }) {
   return <div>{name}</div>;

@@ -1,15 +1,15 @@
 /** The QQ and WeChat tests' world: the login screen with the binding screens, signed in through the sandbox sheet. */
 import { IDBFactory } from 'fake-indexeddb';
 import { vi } from 'vitest';
-import { connectStandin } from '../../../test/standin';
-import { oauthSandbox } from '../../../server/oauth/sandbox';
-import type { PageTable } from '../../platform/host';
-import { inAct, mountTestHost } from '../../platform/host/testing';
-import { setRuntimeInfo } from '../../platform/runtime';
-import Login from '../login/Login';
-import { ANDROID_UA, named, tap } from '../register/testKit';
-import Bind from './Bind';
-import BindTip from './BindTip';
+import { connectStandin } from '../standin';
+import { oauthSandbox } from '../../server/oauth/sandbox';
+import type { PageTable } from '../../src/platform/host';
+import { inAct, mountTestHost } from '../../src/platform/host/testing';
+import { setRuntimeInfo } from '../../src/platform/runtime';
+import Login from '../../src/accounts/login/Login';
+import { ANDROID_UA, named, tap } from './accounts';
+import Bind from '../../src/accounts/third/Bind';
+import BindTip from '../../src/accounts/third/BindTip';
 
 const pages: PageTable = {
   'views/User/login.html': async () => ({ default: Login }),

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen as page, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { connectStandin } from '../../../test/standin';
-import { useWindow, useWindowEvent } from '../../platform/host';
-import { mountTestHost } from '../../platform/host/testing';
-import type { AppWindow, PageTable } from '../../platform/host/types';
-import PersonalMsg from './PersonalMsg';
+import { connectStandin } from '../standin';
+import { useWindow, useWindowEvent } from '../../src/platform/host';
+import { mountTestHost } from '../../src/platform/host/testing';
+import type { AppWindow, PageTable } from '../../src/platform/host/types';
+import PersonalMsg from '../../src/accounts/personal/PersonalMsg';
 
 export const SCREEN_ID = 'personalMsg.html';
 export const OPENER_ID = 'myInfo_employer';

@@ -1,8 +1,8 @@
 import { act } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { mountTestHost } from '../../platform/host/testing';
-import { connectStandin } from '../../../test/standin';
-import type { AppWindow, PageTable } from '../../platform/host';
+import { mountTestHost } from '../../src/platform/host/testing';
+import { connectStandin } from '../standin';
+import type { AppWindow, PageTable } from '../../src/platform/host';
 
 /**
  * A test host whose pages are the given components, with a way to open one by its path from the app
