@@ -14,3 +14,18 @@ afterEach(() => {
   resetHttpTransport();
   resetRuntimeInfo();
 });
+
+// A browser answers every node's name from the one getter on Node.prototype, which the rich-text
+// sanitiser reads directly; happy-dom answers '' there and keeps each name in its own class, so
+// without this every element would look unknown to it. (Its checks of hostile markup run in jsdom.)
+const baseNodeName = Object.getOwnPropertyDescriptor(Node.prototype, 'nodeName');
+Object.defineProperty(Node.prototype, 'nodeName', {
+  configurable: true,
+  get(this: Node): string {
+    for (let proto = Object.getPrototypeOf(this) as object | null; proto && proto !== Node.prototype; proto = Object.getPrototypeOf(proto) as object | null) {
+      const getter = Object.getOwnPropertyDescriptor(proto, 'nodeName')?.get;
+      if (getter) return getter.call(this) as string;
+    }
+    return (baseNodeName?.get?.call(this) as string | undefined) ?? '';
+  },
+});

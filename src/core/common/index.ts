@@ -12,3 +12,4 @@ export { openCustomerService } from './customerService';
 export { CustomerServiceButton } from './CustomerServiceButton';
 export { useVisibleHeight } from './visibleHeight';
 export { installDoubleTapGuard, needsDoubleTapGuard, touchEndGuard } from './doubleTapGuard';
+export { useOneRequest, type OneRequest } from './useOneRequest';

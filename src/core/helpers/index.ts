@@ -5,6 +5,18 @@ export { getUrlParam, getThisPage } from './address';
 export { conversion, date, strtotime, getNowFormatDate } from './dates';
 export { weakPassword, SPECIAL_SIGNS } from './password';
 export { hasClass } from './classList';
-export { accMinus } from './money';
+export {
+  accMinus,
+  addCents,
+  cents,
+  compareCents,
+  moneyText,
+  parseTypedAmount,
+  readAmount,
+  returnFloat,
+  subCents,
+  ZERO_CENTS,
+  type Cents,
+} from './money';
 export { proTypeLists, tenderBadge, type TenderBadge } from './tenderBadge';
 export { PictureBox, PictureTile } from './PictureBox';
