@@ -44,7 +44,8 @@ export default defineConfig({
   },
   webServer: {
     command: 'npx tsx server/main.ts',
-    env: { PORT: String(PORT) },
+    // The browser tests drive the stand-in through its test controls, off under `npm start`.
+    env: { PORT: String(PORT), STANDIN_TEST_CONTROLS: '1' },
     url: `http://127.0.0.1:${PORT}/`,
     reuseExistingServer: false,
     timeout: 60_000,

@@ -19,10 +19,19 @@ async function ok(response: Awaited<ReturnType<APIRequestContext['get']>>, what:
   if (!response.ok()) throw new Error(`${what}: HTTP ${response.status()} ${await response.text()}`);
 }
 
+/**
+ * A control's body: JSON, with that content type (the stand-in refuses a posted control without it).
+ * The controls answer only where the server runs with STANDIN_TEST_CONTROLS=1, as playwright.config.ts
+ * starts it.
+ */
+export function json(data: unknown): { data: string; headers: Record<string, string> } {
+  return { data: JSON.stringify(data), headers: { 'Content-Type': 'application/json' } };
+}
+
 function controls(request: APIRequestContext): StandinControls {
   return {
     async fault(endpoint, fault) {
-      await ok(await request.post('/__standin/faults', { data: { endpoint, ...fault } }), `fault ${endpoint}`);
+      await ok(await request.post('/__standin/faults', json({ endpoint, ...fault })), `fault ${endpoint}`);
     },
     async clearFaults(endpoint) {
       await ok(await request.delete('/__standin/faults', { params: endpoint ? { endpoint } : {} }), 'clear faults');
@@ -41,10 +50,10 @@ function controls(request: APIRequestContext): StandinControls {
       return res.status() === 404 ? null : ((await res.json()) as { captcha: string }).captcha;
     },
     async signIn(userId) {
-      await ok(await request.post('/__standin/sign-in', { data: { user_id: userId } }), `sign in ${userId}`);
+      await ok(await request.post('/__standin/sign-in', json({ user_id: userId })), `sign in ${userId}`);
     },
     async reset() {
-      await ok(await request.post('/__standin/reset'), 'reset');
+      await ok(await request.post('/__standin/reset', json({})), 'reset');
     },
   };
 }

@@ -24,6 +24,8 @@ export interface EndpointContext {
   openSession(): Session;
 }
 
+export type HttpMethod = 'GET' | 'POST';
+
 export interface Endpoint {
   /** The endpoint as the screens name it ("User/loginTow"); matched in any letter case. */
   readonly name: string;
@@ -32,8 +34,11 @@ export interface Endpoint {
    * endpoint whose forms sign different fields chooses them from the received fields.
    */
   readonly signed?: SignedFields | ((fields: Readonly<Record<string, string>>) => SignedFields);
-  /** The one HTTP method the endpoint answers: POST unless it only reads and the screens get it. */
-  readonly method?: 'GET' | 'POST';
+  /**
+   * The HTTP method the endpoint answers: POST unless it only reads and the screens get it (both for
+   * a read that some screens get and others post). Any other method is refused before it runs.
+   */
+  readonly method?: HttpMethod | readonly HttpMethod[];
   /** Answers with an envelope, or with a response of its own (a picture). */
   readonly handle: (ctx: EndpointContext) => Reply | Response | Promise<Reply | Response>;
 }
@@ -46,6 +51,12 @@ export class Api {
     const key = normaliseEndpoint(name);
     if (this.endpoints.has(key)) throw new Error(`endpoint ${name} registered twice`);
     this.endpoints.set(key, { name, ...definition });
+  }
+
+  /** The methods an endpoint answers. */
+  static methodsOf(endpoint: Endpoint): readonly HttpMethod[] {
+    const { method = 'POST' } = endpoint;
+    return typeof method === 'string' ? [method] : method;
   }
 
   find(key: string): Endpoint | null {

@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import type { ContentfulStatusCode } from 'hono/utils/http-status';
-import type { Api, EndpointContext } from './api';
-import { badSignature, unknownEndpoint, type Reply } from './envelope';
+import { Api, type EndpointContext } from './api';
+import { badSignature, Codes, fail, unknownEndpoint, type Reply } from './envelope';
 import type { Fault } from './faults';
 import { API_PREFIX, collapseSlashes, endpointKey, normaliseEndpoint } from './route';
 import type { Scope, Scopes } from './scope';
@@ -51,8 +51,9 @@ function handlerContext(c: Context, scope: Scope, fields: Record<string, string>
 }
 
 /**
- * Answers the API calls: "/api.php/<Controller>/<action>" in any spelling, form posts and gets,
- * signatures checked over each endpoint's declared fields, faults applied first, every call logged.
+ * Answers the API calls: "/api.php/<Controller>/<action>" in any spelling, each by the method it
+ * declares (another is refused with HTTP 405), signatures checked over each endpoint's declared
+ * fields, faults applied before the endpoint runs, every call logged.
  */
 export function apiHandler(api: Api, scopes: Scopes, encryKey: string) {
   return async (c: Context, next: () => Promise<void>): Promise<Response | void> => {
@@ -69,13 +70,17 @@ export function apiHandler(api: Api, scopes: Scopes, encryKey: string) {
       fields,
       time: Date.now(),
     });
+    const endpoint = key === null ? null : api.find(key);
+    const methods = endpoint ? Api.methodsOf(endpoint) : [];
+    if (endpoint && !(methods as readonly string[]).includes(c.req.method)) {
+      return c.json(fail(Codes.wrongMethod, '请求方式错误'), 405, { Allow: methods.join(', ') });
+    }
     const fault = key === null ? null : scope.faults.take(key);
     if (fault?.kind === 'delay') {
       if (!(await pause(fault.ms, c.req.raw.signal))) return new Response(null, { status: 499 });
     } else if (fault) {
       return faultResponse(c, fault);
     }
-    const endpoint = key === null || (c.req.method !== 'GET' && c.req.method !== 'POST') ? null : api.find(key);
     const signed = typeof endpoint?.signed === 'function' ? endpoint.signed(fields) : endpoint?.signed;
     let reply: Reply | Response;
     if (!endpoint) reply = unknownEndpoint();

@@ -3,7 +3,10 @@ import { Api } from './api';
 import { apiHandler } from './apiRoute';
 import { registerEndpoints } from './endpoints';
 import { imageRoutes } from './images/routes';
+import { STANDIN_ORIGIN } from './client';
 import { oauthRoutes } from './oauth/routes';
+import { sameOriginOnly } from './originRule';
+import { CONTROLS_PREFIX } from './route';
 import { profileEncryKey } from './profile';
 import { Scopes, type Scope } from './scope';
 import { standinRoutes } from './standinRoutes';
@@ -13,6 +16,13 @@ import { widgetRoutes } from './widgets/routes';
 export interface StandinOptions {
   /** The signing key; by default the one of the settings profile the client is built with. */
   encryKey?: string;
+  /**
+   * Serves the test controls under /__standin/, keeps the request log and lets the `standin_scope`
+   * cookie choose a world of its own. Off unless a test set-up turns it on.
+   */
+  testControls?: boolean;
+  /** The origins the app is served from; a request from any other page is refused. */
+  origins?: readonly string[];
 }
 
 /** The stand-in marketplace API: one Hono app, served over HTTP or called in-process. */
@@ -35,9 +45,12 @@ export function createApp(options: StandinOptions = {}): Standin {
   const encryKey = options.encryKey ?? profileEncryKey();
   const api = new Api();
   registerEndpoints(api);
-  const scopes = new Scopes();
+  const testControls = options.testControls ?? false;
+  const scopes = new Scopes({ testing: testControls });
   const app = new Hono();
-  app.route('/__standin', standinRoutes(scopes));
+  app.use('*', sameOriginOnly(options.origins ?? [STANDIN_ORIGIN]));
+  if (testControls) app.route(CONTROLS_PREFIX, standinRoutes(scopes));
+  else app.all(`${CONTROLS_PREFIX}/*`, (c) => c.notFound());
   imageRoutes(app, scopes);
   updateRoutes(app, scopes);
   oauthRoutes(app, scopes);

@@ -1,5 +1,6 @@
 import type { Standin } from './app';
 import { COOKIE_SINK } from './sessionCookies';
+import { CONTROLS_PREFIX } from './route';
 
 export const STANDIN_ORIGIN = 'http://127.0.0.1';
 
@@ -21,12 +22,20 @@ function expired(attributes: string[]): boolean {
   });
 }
 
+/** A posted test control's body is JSON: said so when the caller gave no content type of its own. */
+function withControlType(url: URL, init: RequestInit): RequestInit {
+  if (!url.pathname.startsWith(`${CONTROLS_PREFIX}/`) || init.method?.toUpperCase() !== 'POST') return init;
+  const headers = new Headers(init.headers);
+  if (!headers.has('Content-Type')) headers.set('Content-Type', 'application/json');
+  return { ...init, headers };
+}
+
 export function standinClient(standin: Standin): StandinClient {
   const jar = new Map<string, string>();
   const client: StandinClient = {
     async fetch(input, init = {}) {
       const url = new URL(String(input), STANDIN_ORIGIN);
-      const request = new Request(`${STANDIN_ORIGIN}${url.pathname}${url.search}`, init);
+      const request = new Request(`${STANDIN_ORIGIN}${url.pathname}${url.search}`, withControlType(url, init));
       // Set after construction: a DOM-like Request drops a Cookie header given to its constructor.
       if (jar.size) request.headers.set('Cookie', [...jar].map(([name, value]) => `${name}=${value}`).join('; '));
       const setCookies: string[] = [];
@@ -42,7 +51,11 @@ export function standinClient(standin: Standin): StandinClient {
     },
     cookies: () => Object.fromEntries(jar),
     async signIn(userId) {
-      const res = await client.fetch('/__standin/sign-in', { method: 'POST', body: JSON.stringify({ user_id: userId }) });
+      const res = await client.fetch(`${CONTROLS_PREFIX}/sign-in`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ user_id: userId }),
+      });
       if (!res.ok) throw new Error(`cannot sign in user ${userId}: HTTP ${res.status}`);
     },
   };

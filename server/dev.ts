@@ -1,7 +1,7 @@
 import { createServer as createHttpServer } from 'node:http';
 import { getRequestListener } from '@hono/node-server';
 import { createServer as createViteServer } from 'vite';
-import { banner, HOST, listenPort } from './address';
+import { banner, HOST, listenPort, servedOrigins, testControlsOn } from './address';
 import { createApp } from './app';
 import { isStandinPath } from './route';
 
@@ -10,7 +10,7 @@ import { isStandinPath } from './route';
 const port = listenPort();
 const server = createHttpServer();
 const vite = await createViteServer({ server: { middlewareMode: true, hmr: { server } }, appType: 'mpa' });
-const standin = getRequestListener(createApp().app.fetch);
+const standin = getRequestListener(createApp({ testControls: testControlsOn(), origins: servedOrigins(port) }).app.fetch);
 
 server.on('request', (req, res) => {
   if (isStandinPath(req.url ?? '')) void standin(req, res);

@@ -16,6 +16,7 @@ export function fail(code: number, message: string, data: unknown = null): Reply
 /** Codes the stand-in answers with on its own (endpoints add their own). */
 export const Codes = {
   unknownEndpoint: 404,
+  wrongMethod: 405,
   badSignature: 1001,
   notSignedIn: 2001,
   reloginRefused: 2003,

@@ -2,7 +2,7 @@ import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
 import { serveStatic } from '@hono/node-server/serve-static';
-import { banner, HOST, listenPort } from './address';
+import { banner, HOST, listenPort, servedOrigins, testControlsOn } from './address';
 import { createApp } from './app';
 
 /** Serves the built client (dist/, files as they are) and the stand-in API on one local port. */
@@ -13,7 +13,7 @@ if (!existsSync(`${dist}/index.html`)) {
 }
 
 const port = listenPort();
-const { app } = createApp();
+const { app } = createApp({ testControls: testControlsOn(), origins: servedOrigins(port) });
 app.use('*', serveStatic({ root: dist }));
 
 const server = serve({ fetch: app.fetch, hostname: HOST, port }, () => console.log(banner(port)));

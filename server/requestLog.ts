@@ -14,7 +14,7 @@ export interface LoggedRequest {
 /** How many requests the log keeps: a long `npm start` session must not grow it without end. */
 export const LOG_LIMIT = 1000;
 
-/** The requests received, newest last; past the limit the oldest are let go. */
+/** The requests received, newest last; past the limit the oldest are let go (a limit of 0 keeps none). */
 export class RequestLog {
   private readonly entries: LoggedRequest[] = [];
 

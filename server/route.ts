@@ -1,3 +1,6 @@
+/** Where the test controls answer, when they are on. */
+export const CONTROLS_PREFIX = '/__standin';
+
 /** Where API calls arrive: the endpoint text follows this prefix. */
 export const API_PREFIX = '/api.php';
 

@@ -3,7 +3,7 @@ import { getCookie } from 'hono/cookie';
 import { FaultStore } from './faults';
 import { ImageStore } from './images/store';
 import { LoginGuard } from './loginGuard';
-import { RequestLog } from './requestLog';
+import { LOG_LIMIT, RequestLog } from './requestLog';
 import { SessionStore } from './session';
 import { SmsStore } from './sms';
 import { World } from './world/world';
@@ -17,10 +17,15 @@ export class Scope {
   readonly world = new World();
   readonly sessions = new SessionStore();
   readonly faults = new FaultStore();
-  readonly log = new RequestLog();
+  readonly log: RequestLog;
   readonly sms = new SmsStore();
   readonly images = new ImageStore();
   readonly logins = new LoginGuard();
+
+  /** `logging`: whether the requests received are kept (only where the test controls are on). */
+  constructor(logging: boolean) {
+    this.log = new RequestLog(logging ? LOG_LIMIT : 0);
+  }
 
   /** Back to the seed: world, pictures, sessions, faults, log, SMS codes, login failures and captchas. */
   reset(): void {
@@ -38,20 +43,28 @@ export const SCOPE_COOKIE = 'standin_scope';
 const MAX_SCOPES = 16;
 
 export class Scopes {
-  readonly main = new Scope();
+  readonly main: Scope;
   private readonly named = new Map<string, Scope>();
+  private readonly testing: boolean;
+
+  /** `testing`: the scope cookie is honoured and requests are logged (the test controls are on). */
+  constructor({ testing }: { testing: boolean }) {
+    this.testing = testing;
+    this.main = new Scope(testing);
+  }
 
   /**
    * The scope the request's `standin_scope` cookie names (the oldest of too many is dropped); the
-   * default one for none or a malformed name.
+   * default one for none, a malformed name, or when not testing.
    */
   of(c: Context): Scope {
+    if (!this.testing) return this.main;
     const name = getCookie(c, SCOPE_COOKIE);
     if (!name || !/^[A-Za-z0-9_-]{1,32}$/.test(name)) return this.main;
     let scope = this.named.get(name);
     if (!scope) {
       if (this.named.size >= MAX_SCOPES) this.named.delete(this.named.keys().next().value as string);
-      scope = new Scope();
+      scope = new Scope(true);
       this.named.set(name, scope);
     }
     return scope;

@@ -42,7 +42,7 @@ describe('User/loginTow', () => {
     expect(again.body).toMatchObject({ code: 0, data: { user_id: 10001, user_role: 1 } });
     const session = again.setCookies[SESSION_COOKIE];
     expect(session.line).toMatch(/HttpOnly/i);
-    expect(session.line).toMatch(/SameSite=Lax/i);
+    expect(session.line).toMatch(/SameSite=Strict/i);
     expect(session.line).toMatch(/Path=\//);
     const record = await raw('User/getUserBaseInfo', { [SESSION_COOKIE]: session.value });
     expect(record.body).toMatchObject({ code: 0, data: { user_id: 10001, user_name: '13800138000' } });

@@ -3,7 +3,8 @@ import { generateCookie, getCookie, setCookie } from 'hono/cookie';
 import type { CookieOptions } from 'hono/utils/cookie';
 import { RELOGIN_COOKIE, RELOGIN_MAX_AGE_SECONDS, SESSION_COOKIE, type Session, type SessionStore } from './session';
 
-const COOKIE: CookieOptions = { httpOnly: true, sameSite: 'Lax', path: '/' };
+/** Sent only with the app's own requests: a page elsewhere that links or posts here sends neither cookie. */
+const COOKIE: CookieOptions = { httpOnly: true, sameSite: 'Strict', path: '/' };
 
 /**
  * The key of the app environment under which an in-process caller collects the Set-Cookie lines of a

@@ -1,24 +1,35 @@
-import { Hono } from 'hono';
+import { Hono, type MiddlewareHandler } from 'hono';
 import { parseFault } from './faults';
+import { jsonBody } from './jsonBody';
+import { oauthControls } from './oauth/routes';
 import type { Scopes } from './scope';
 import { requestSession, signInWithCookies } from './sessionCookies';
+import { updateControls } from './update/routes';
 
-/** A control's JSON body, or null when it is none. */
-export async function jsonBody(req: { text(): Promise<string> }): Promise<unknown> {
-  try {
-    return JSON.parse(await req.text()) as unknown;
-  } catch {
-    return null;
+/** The controls of other parts of the stand-in, each registering its routes under the prefix. */
+const MORE_CONTROLS: ReadonlyArray<(controls: Hono, scopes: Scopes) => void> = [oauthControls, updateControls];
+
+/**
+ * A posted control takes its body as JSON, declared so: a page elsewhere can post a form or plain
+ * text without asking the server first, but not this (nor a DELETE).
+ */
+const jsonOnly: MiddlewareHandler = async (c, next) => {
+  if (c.req.method === 'POST') {
+    const type = (c.req.header('Content-Type') ?? '').split(';')[0].trim().toLowerCase();
+    if (type !== 'application/json') return c.json({ error: 'send the body as application/json' }, 415);
   }
-}
+  await next();
+};
 
 /**
  * Test controls of the stand-in, under /__standin/. Each acts on the caller's scope:
  * POST reset; POST faults {endpoint, kind, ...}; DELETE faults[?endpoint=]; GET log[?endpoint=];
- * DELETE log; GET sms?phone=&purpose=; GET captcha (the caller's session's); POST sign-in {user_id}.
+ * DELETE log; GET sms?phone=&purpose=; GET captcha (the caller's session's); POST sign-in {user_id};
+ * and those of MORE_CONTROLS.
  */
 export function standinRoutes(scopes: Scopes): Hono {
   const routes = new Hono();
+  routes.use('*', jsonOnly);
 
   routes.post('/reset', (c) => {
     scopes.of(c).reset();
@@ -71,5 +82,6 @@ export function standinRoutes(scopes: Scopes): Hono {
     return c.json({ ok: true, user_id: user.id });
   });
 
+  for (const register of MORE_CONTROLS) register(routes, scopes);
   return routes;
 }

@@ -17,7 +17,7 @@ export interface Harness {
 }
 
 export function harness(): Harness {
-  const standin = createApp({ encryKey: TEST_KEY });
+  const standin = createApp({ encryKey: TEST_KEY, testControls: true });
   const client = standinClient(standin);
   return {
     standin,

@@ -55,7 +55,11 @@ describe('the world', () => {
 describe('scopes', () => {
   it('keep browsers that name a scope apart from each other and from the default world', async () => {
     const inScope = (name: string) => async (path: string, body?: unknown) => {
-      const request = new Request(`http://127.0.0.1${path}`, { method: 'POST', body: body === undefined ? undefined : JSON.stringify(body) });
+      const request = new Request(`http://127.0.0.1${path}`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body ?? {}),
+      });
       request.headers.set('Cookie', `${SCOPE_COOKIE}=${name}`);
       return h.standin.app.fetch(request);
     };

@@ -164,7 +164,7 @@ function expectUpright(t: TestHost<ScriptedUI>): void {
 
 /** The screen's first request of each endpoint, asked again of a fresh stand-in: what it answers normally. */
 async function normalReplies(requests: readonly LoggedRequest[]): Promise<Map<string, Envelope>> {
-  const standin = createApp({ encryKey: settings.encryKey });
+  const standin = createApp({ encryKey: settings.encryKey, testControls: true });
   const client = standinClient(standin);
   await client.signIn(USER_ID);
   const replies = new Map<string, Envelope>();

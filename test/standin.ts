@@ -38,7 +38,7 @@ function abortError(): DOMException {
  * The built-in data files (under /assest/) are read from public/.
  * test/setup.ts restores the real transport after each test.
  */
-export function connectStandin(standin: Standin = createApp({ encryKey: settings.encryKey })): ConnectedStandin {
+export function connectStandin(standin: Standin = createApp({ encryKey: settings.encryKey, testControls: true })): ConnectedStandin {
   const client = standinClient(standin);
   setHttpTransport((input, init) => {
     const signal = init.signal ?? undefined;

@@ -139,11 +139,13 @@ describe('user/verificationCode', () => {
 
 describe('the captcha picture over HTTP', () => {
   /** The headers of a GET over a real socket: what a browser receives, Set-Cookie included. */
-  async function headersOver(standin: ReturnType<typeof createApp>, path: string): Promise<IncomingHttpHeaders> {
-    const server = serve({ fetch: standin.app.fetch, hostname: '127.0.0.1', port: 0 });
+  async function headersOver(standin: (origin: string) => ReturnType<typeof createApp>, path: string): Promise<IncomingHttpHeaders> {
+    let app: ReturnType<typeof createApp>['app'] | undefined;
+    const server = serve({ fetch: (request) => app!.fetch(request), hostname: '127.0.0.1', port: 0 });
     await new Promise((resolve) => server.once('listening', resolve));
     try {
       const { port } = server.address() as AddressInfo;
+      app = standin(`http://127.0.0.1:${port}`).app;
       return await new Promise((resolve, reject) => {
         get({ host: '127.0.0.1', port, path }, (res) => {
           res.resume();
@@ -156,8 +158,8 @@ describe('the captcha picture over HTTP', () => {
   }
 
   it('sets the session cookie on the picture response itself, bound to the captcha it shows', async () => {
-    const standin = createApp({ encryKey: TEST_KEY });
-    const headers = await headersOver(standin, '/api.php/user/verificationCode?_=7');
+    let standin!: ReturnType<typeof createApp>;
+    const headers = await headersOver((origin) => (standin = createApp({ encryKey: TEST_KEY, origins: [origin] })), '/api.php/user/verificationCode?_=7');
     expect(headers['cache-control']).toBe('no-store');
     const sessionCookie = (headers['set-cookie'] ?? []).find((line) => line.startsWith(`${SESSION_COOKIE}=`));
     expect(sessionCookie).toMatch(/HttpOnly/);

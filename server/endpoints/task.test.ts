@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { sign } from '../signature';
+import { recordProviderCredit } from '../world/providerCredits';
 import { harness, TEST_KEY, type Harness } from '../testSupport';
 
 let h: Harness;
@@ -20,11 +21,47 @@ describe('growth task reports', () => {
   it.each([
     ['with an empty user id', { task_id: '13', user_id: null, user_role: '1' }, { taskId: 13, userId: 10001, userRole: 1 }],
     ['without a user id field', { task_id: '29', user_role: '1' }, { taskId: 29, userId: 10001, userRole: 1 }],
-    ['naming a provider', { task_id: '17', user_id: '10003', user_role: '2' }, { taskId: 17, userId: 10003, userRole: 2 }],
+    ['naming itself', { task_id: '23', user_id: '10001', user_role: '1' }, { taskId: 23, userId: 10001, userRole: 1 }],
   ])('Task/dailyTask credits %s', async (_case, fields, credited) => {
     await h.client.signIn(10001);
     expect((await h.post('Task/dailyTask', form(fields))).body.code).toBe(0);
     expect(reports()).toEqual([{ endpoint: 'Task/dailyTask', projectId: null, ...credited }]);
+  });
+
+  describe('for a provider', () => {
+    const report = (task: string, provider = '10003') => h.post('Task/dailyTask', form({ task_id: task, user_id: provider, user_role: '2' }));
+
+    it.each(['17', '18', '21'])('credits task %s once per evaluation or payment that earned it', async (task) => {
+      await h.client.signIn(10001);
+      const earned = { employerId: 10001, providerId: 10003, task: Number(task) as 17 | 18 | 21 };
+      recordProviderCredit(h.standin.world, earned);
+      recordProviderCredit(h.standin.world, earned);
+      expect([(await report(task)).body.code, (await report(task)).body.code, (await report(task)).body.code]).toEqual([0, 0, 3003]);
+      expect(reports()).toEqual([
+        { endpoint: 'Task/dailyTask', projectId: null, taskId: Number(task), userId: 10003, userRole: 2 },
+        { endpoint: 'Task/dailyTask', projectId: null, taskId: Number(task), userId: 10003, userRole: 2 },
+      ]);
+    });
+
+    it.each([
+      ['nothing was earned', [], '17', '10003'],
+      ['another employer earned it', [{ employerId: 10002, providerId: 10003, task: 17 }], '17', '10003'],
+      ['it was earned for another provider', [{ employerId: 10001, providerId: 10004, task: 17 }], '17', '10003'],
+      ['it was earned for another task', [{ employerId: 10001, providerId: 10003, task: 18 }], '17', '10003'],
+      ['the task is not a provider task', [{ employerId: 10001, providerId: 10003, task: 17 }], '23', '10003'],
+    ] as const)('refuses when %s', async (_case, earned, task, provider) => {
+      await h.client.signIn(10001);
+      for (const credit of earned) recordProviderCredit(h.standin.world, credit);
+      expect((await report(task, provider)).body.code).toBe(3003);
+      expect(reports()).toEqual([]);
+    });
+
+    it('keeps credits apart from a reset world', async () => {
+      recordProviderCredit(h.standin.world, { employerId: 10001, providerId: 10003, task: 21 });
+      h.standin.reset();
+      await h.client.signIn(10001);
+      expect((await report('21')).body.code).toBe(3003);
+    });
   });
 
   it('Task/shareLike and Task/addProjectTask credit the signed-in user', async () => {

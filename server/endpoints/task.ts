@@ -1,9 +1,10 @@
 import type { Api, EndpointContext } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
+import { isProviderTask, takeProviderCredit } from '../world/providerCredits';
 import type { GrowthReport } from '../world/types';
 import type { AddProjectTaskFields, DailyTaskFields, ShareLikeFields } from '../../src/accounts/api';
 
-export const TaskCodes = { unknownTask: 3001, badProject: 3002 } as const;
+export const TaskCodes = { unknownTask: 3001, badProject: 3002, notEarned: 3003 } as const;
 
 /** Task numbers the growth rules know. */
 const KNOWN_TASKS = new Set([11, 13, 17, 18, 21, 23, 26, 27, 29, 30]);
@@ -33,15 +34,25 @@ function record(ctx: EndpointContext, report: Omit<GrowthReport, 'time'>): void 
  * the world, where tests read them.
  */
 export function register(api: Api): void {
-  /** A task of a given account (`user_id` with a value) or of the session's user (empty or no `user_id`). */
+  /**
+   * A task of the session's user (empty or no `user_id`, or its own), or of a provider the user
+   * credits: only for a provider task, and only once per evaluation or payment of the user's that
+   * earned it.
+   */
   api.endpoint('Task/dailyTask', {
     signed: (fields) => ('user_id' in fields ? CREDITED : OWN),
     handle(ctx) {
       const taskId = taskNumber(ctx.fields.task_id);
       if (taskId === null) return fail(TaskCodes.unknownTask, '任务不存在');
+      const reporter = ctx.user();
+      if (!reporter) return notSignedIn();
       const named = ctx.fields.user_id ?? '';
-      const user = named === '' ? ctx.user() : ctx.scope.world.user(named);
-      if (!user) return named === '' ? notSignedIn() : fail(TaskCodes.unknownTask, '用户不存在');
+      const user = named === '' ? reporter : ctx.scope.world.user(named);
+      if (!user) return fail(TaskCodes.unknownTask, '用户不存在');
+      if (user.id !== reporter.id) {
+        const credit = isProviderTask(taskId) ? { employerId: reporter.id, providerId: user.id, task: taskId } : null;
+        if (!credit || !takeProviderCredit(ctx.scope.world, credit)) return fail(TaskCodes.notEarned, '无权为该用户完成任务');
+      }
       record(ctx, { endpoint: 'Task/dailyTask', taskId, projectId: null, userId: user.id, userRole: roleNumber(ctx.fields.user_role) });
       return ok(null, '任务已完成');
     },

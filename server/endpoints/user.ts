@@ -108,6 +108,7 @@ function registerPasswordLogin(api: Api): void {
 
   /** A new captcha for the request's session (opened here when it has none), as a picture. */
   api.endpoint('user/verificationCode', {
+    method: 'GET',
     handle(ctx) {
       const session = ctx.openSession();
       const picture = captchaSvg(ctx.scope.logins.newCaptcha(session.id));

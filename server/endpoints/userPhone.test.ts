@@ -55,7 +55,7 @@ describe('what the screens read', () => {
   });
 
   it.each(['User/getReviewState', 'user/getUserName'])('%s refuses when nobody is signed in', async (endpoint) => {
-    expect((await h.post(endpoint)).body.code).toBe(2001);
+    expect(await body(await h.client.fetch(`/api.php/${endpoint}`, { method: 'GET' }))).toMatchObject({ code: 2001 });
   });
 
   it('takes a type-5 or type-6 code request without a list, signed over the phone and the type', async () => {

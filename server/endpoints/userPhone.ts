@@ -52,13 +52,16 @@ function spendVerified(ctx: EndpointContext): void {
 /** The change of the registered phone number: the two identity checks, then the new number. */
 export function register(api: Api): void {
   api.endpoint('User/getReviewState', {
+    method: 'GET',
     handle(ctx) {
       const user = ctx.user();
       return user ? ok(user.realNameState) : notSignedIn();
     },
   });
 
+  /** Got by the identity check, posted by the closing screen. */
   api.endpoint('user/getUserName', {
+    method: ['GET', 'POST'],
     handle(ctx) {
       const user = ctx.user();
       return user ? ok(user.phone) : notSignedIn();

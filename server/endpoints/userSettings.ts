@@ -14,6 +14,7 @@ export function register(api: Api): void {
    * has already expired is refused, but its re-login cookie is revoked all the same.
    */
   api.endpoint('user/loginOut', {
+    method: 'GET',
     handle(ctx) {
       const user = ctx.user();
       ctx.signOut();

@@ -1,6 +1,7 @@
 import type { Context, Hono } from 'hono';
 import type { Scopes } from '../scope';
 import { isProvider, PROVIDERS, type Provider } from './accounts';
+import { jsonBody } from '../jsonBody';
 import { oauthSandbox, SANDBOX_STEPS, type SandboxError, type SandboxStep } from './sandbox';
 
 /** Where the sandbox provider answers. */
@@ -63,16 +64,22 @@ export function oauthRoutes(app: Hono, scopes: Scopes): void {
     if (failure) return refusal(c, failure);
     return c.json(sandbox.userInfo(provider, c.req.query('access_token') ?? ''));
   });
+}
 
-  app.post('/__standin/oauth-failures', async (c) => {
-    const body = await formOrJson(c);
-    const { step, errcode, errmsg, provider } = body;
+/**
+ * The test control POST "oauth-failures" {step, errcode, errmsg, provider?} (under the controls'
+ * prefix): the next request of a step fails with that error.
+ */
+export function oauthControls(controls: Hono, scopes: Scopes): void {
+  controls.post('/oauth-failures', async (c) => {
+    const body = await jsonBody(c.req);
+    const { step, errcode, errmsg, provider } = (typeof body === 'object' && body !== null ? body : {}) as Record<string, unknown>;
     const validStep = typeof step === 'string' && (SANDBOX_STEPS as readonly string[]).includes(step);
     const validProvider = provider === undefined || (typeof provider === 'string' && isProvider(provider));
     if (!validStep || !Number.isInteger(errcode) || typeof errmsg !== 'string' || !validProvider) {
       return c.json({ error: 'expected {step, errcode, errmsg, provider?}' }, 400);
     }
-    sandboxOf(c).failNext(step as SandboxStep, { errcode: errcode as number, errmsg }, provider as Provider | undefined);
+    oauthSandbox(scopes.of(c).world).failNext(step as SandboxStep, { errcode: errcode as number, errmsg }, provider as Provider | undefined);
     return c.json({ ok: true });
   });
 }

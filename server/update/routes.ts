@@ -1,6 +1,6 @@
 import type { Context, Hono } from 'hono';
 import type { Scopes } from '../scope';
-import { jsonBody } from '../standinRoutes';
+import { jsonBody } from '../jsonBody';
 import { MAX_PACKAGE_BYTES, packageBytes, updateState } from './releases';
 
 const PACKAGE_NAME = /^[A-Za-z0-9._-]{1,64}$/;
@@ -16,11 +16,7 @@ function parsePackages(value: unknown): Map<string, number> | null {
   return packages;
 }
 
-/**
- * The resource packages ("/update/<name>", with their Content-Length) and the test control
- * "/__standin/releases": GET lists the records; POST {releases: [...], packages?: {name: size}} sets the
- * records (taken as given, malformed ones too) and adds packages.
- */
+/** The resource packages: "/update/<name>", with their Content-Length. */
 export function updateRoutes(app: Hono, scopes: Scopes): void {
   const stateOf = (c: Context) => updateState(scopes.of(c).world);
 
@@ -34,9 +30,18 @@ export function updateRoutes(app: Hono, scopes: Scopes): void {
     });
   });
 
-  app.get('/__standin/releases', (c) => c.json(stateOf(c).releases));
+}
 
-  app.post('/__standin/releases', async (c) => {
+/**
+ * The test control "releases" (under the controls' prefix): GET lists the records; POST {releases:
+ * [...], packages?: {name: size}} sets the records (taken as given, malformed ones too) and adds packages.
+ */
+export function updateControls(controls: Hono, scopes: Scopes): void {
+  const stateOf = (c: Context) => updateState(scopes.of(c).world);
+
+  controls.get('/releases', (c) => c.json(stateOf(c).releases));
+
+  controls.post('/releases', async (c) => {
     const body = await jsonBody(c.req);
     const releases = (body as { releases?: unknown } | null)?.releases;
     const packages = parsePackages((body as { packages?: unknown } | null)?.packages);
