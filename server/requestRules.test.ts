@@ -21,7 +21,7 @@ async function send(app: ReturnType<typeof createApp>['app'], url: string, init:
 
 describe('requests from other pages', () => {
   const form = { 'Content-Type': 'application/x-www-form-urlencoded' };
-  it.each([
+  it.each<{ name: string; url: string; headers: Record<string, string>; refused: boolean }>([
     { name: 'the app itself', url: `${APP}/api.php/User/getUserBaseInfo`, headers: { Origin: APP, 'Sec-Fetch-Site': 'same-origin' }, refused: false },
     { name: 'a client without fetch metadata', url: `${APP}/api.php/User/getUserBaseInfo`, headers: {}, refused: false },
     { name: 'an address typed by hand', url: `${APP}/api.php/User/getUserBaseInfo`, headers: { 'Sec-Fetch-Site': 'none' }, refused: false },

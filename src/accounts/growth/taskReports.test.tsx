@@ -1,5 +1,6 @@
 import { act } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { recordProviderCredit } from '../../../server/world/providerCredits';
 import { connectStandin } from '../../../test/standin';
 import { createEncry } from '../../core/request';
 import { settings } from '../../core/settings/settings';
@@ -44,6 +45,8 @@ describe('growth task reports', () => {
       endpoint: 'Task/dailyTask',
       own: { task_id: '17', user_id: '10003', user_role: '2' },
       credited: { taskId: 17, userId: 10003, userRole: 2 },
+      // the five-star evaluation the stand-in holds, which lets the employer credit the provider
+      earned: { employerId: 10001, providerId: 10003, task: 17 as const },
     },
     {
       name: 'registerGetIntegral sends no user_id field at all',
@@ -66,8 +69,9 @@ describe('growth task reports', () => {
       own: { project_id: '880' },
       credited: { taskId: null, projectId: '880', userId: 10001, userRole: null },
     },
-  ])('$name, signed, in the order of the form', async ({ report, endpoint, own, credited }) => {
+  ])('$name, signed, in the order of the form', async ({ report, endpoint, own, credited, earned }) => {
     const t = await reporter();
+    if (earned) recordProviderCredit(t.standin.world, earned);
     act(() => report(t.win));
     await t.settle();
     expect(sent(t.standin, endpoint)).toEqual([
