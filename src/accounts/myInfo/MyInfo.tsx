@@ -12,14 +12,13 @@ import {
 } from 'antd-mobile-icons';
 import { useHost, useWindowEvent } from '../../platform/host';
 import { openInSystemBrowser } from '../../platform/runtime';
-import { CustomerServiceButton, openCommonLink, openFeedback, openPage, useScreen } from '../../core/common';
+import { CustomerServiceButton, openCommonLink, openFeedback, openPage, tipLogin, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
 import { settings } from '../../core/settings/settings';
 import { closewebview, useReloadPage } from '../../core/windows';
 import { SignInPopup } from '../signIn/SignInPopup';
 import { useDailySignIn } from '../signIn/useDailySignIn';
 import { VERIFIED_TEXT } from './enterpriseState';
-import { tipLogin } from './loginPrompt';
 import { SignedInHeader, SignedOutHeader } from './MyInfoHeader';
 import { useMyInfo, WALLET_FLOW_WINDOWS } from './useMyInfo';
 import './myInfo.css';

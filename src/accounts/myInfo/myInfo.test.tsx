@@ -4,7 +4,7 @@ import { setOpenHandler } from '../../platform/runtime';
 import { getData, setData } from '../../core/handover';
 import { NETWORK_TOAST } from '../../core/request';
 import { settings } from '../../core/settings/settings';
-import { LOGIN_PROMPT } from './loginPrompt';
+import { LOGIN_PROMPT } from '../../core/common';
 import { openMyInfoTab, TAB_ID, type MyInfoTabHarness } from '../../../test/kits/myInfoTab';
 
 const employer = { storedUserId: 10001, serverUser: 10001 };

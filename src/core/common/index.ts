@@ -13,3 +13,4 @@ export { CustomerServiceButton } from './CustomerServiceButton';
 export { useVisibleHeight } from './visibleHeight';
 export { installDoubleTapGuard, needsDoubleTapGuard, touchEndGuard } from './doubleTapGuard';
 export { useOneRequest, type OneRequest } from './useOneRequest';
+export { LOGIN_PROMPT, tipLogin } from './loginPrompt';
