@@ -1,6 +1,7 @@
 import type { Api } from '../api';
 import { register as appversion } from './appversion';
 import { register as message } from './message';
+import { register as platformModule } from './platformModule';
 import { register as project } from './project';
 import { register as push } from './push';
 import { register as sms } from './sms';
@@ -28,6 +29,7 @@ export function registerEndpoints(api: Api): void {
   sms(api);
   message(api);
   push(api);
+  platformModule(api);
   task(api);
   taskSignIn(api);
   taskLevels(api);

@@ -1,5 +1,8 @@
+import { bannerSeed } from '../world/banners';
+import { engineerSeed } from '../world/engineers';
 import { privilegeIconNames } from '../world/growth';
 import { projectDocuments, projectPictures } from '../world/projects';
+import { bannerPicture } from './bannerPictures';
 import { avatar, bankLogo, levelBadge, photo } from './pictures';
 import { privilegeIcons } from './privilegeIcons';
 
@@ -30,6 +33,8 @@ function seedPictures(): Map<string, Picture> {
   for (const [name, color] of Object.entries(banks)) put('bankPng', `${name}.png`, bankLogo(color));
   for (const { path, color } of projectPictures) put('sysImg', path, path.includes('/head/') ? avatar([240, 244, 250], color) : photo(color));
   for (const { path, type, text } of projectDocuments) pictures.set(`sysImg/${path}`, { type, bytes: new TextEncoder().encode(text) });
+  for (const engineer of engineerSeed) put('sysImg', engineer.avatar, avatar(...engineer.colours));
+  for (const banner of bannerSeed) pictures.set(`sysImg/${banner.adv_img}`, { type: 'image/svg+xml', bytes: new TextEncoder().encode(bannerPicture(banner.art)) });
   for (const [path, svg] of privilegeIcons(privilegeIconNames)) pictures.set(`sysImg/${path}`, { type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) });
   return pictures;
 }

@@ -3,8 +3,9 @@
  * screens write it, the fields in the order they are sent, and the type of the reply's `data`.
  */
 import { json, sign, type ApiResult, type RequestFailure } from '../core/request';
+import { deviceIdentity } from '../core/settings/device';
 import type { AppWindow } from '../platform/host/types';
-import type { CashLogResult, NumberOrText, ProjectDetail } from './types';
+import type { BannerLocation, CashLogResult, EngineerCard, HomePageBanners, NumberOrText, ProjectDetail } from './types';
 
 // ---- Project detail ----
 
@@ -20,4 +21,17 @@ export function getEmployeeProject(win: AppWindow, f: ProjectIdFields): Promise<
 export function getCashLog(win: AppWindow, f: ProjectIdFields, error?: (failure: RequestFailure) => void): Promise<ApiResult<CashLogResult> | undefined> {
   const data = sign<ProjectIdFields>({ project_id: f.project_id });
   return json<CashLogResult>(win, { url: '/Project/getCashLog', type: 'post', data, withCredentials: true, error });
+}
+
+// ---- Home tab ----
+
+/** The banners of a place; the articles tab asks for location "11". */
+export function getHomePageBanners(win: AppWindow, location: BannerLocation): Promise<ApiResult<HomePageBanners> | undefined> {
+  const data = sign({ adv_client_type: deviceIdentity().device_model_version, adv_location: location });
+  return json<HomePageBanners>(win, { url: 'PlatformModule/getHomePageBanners', type: 'post', data, withCredentials: true });
+}
+
+/** The engineers the home tab presents. */
+export function getEngineerList(win: AppWindow): Promise<ApiResult<EngineerCard[]> | undefined> {
+  return json<EngineerCard[]>(win, { url: 'PlatformModule/getEngineerList', type: 'get', withCredentials: true });
 }

@@ -1,4 +1,8 @@
 import type { PageTable } from '../platform/host';
 
 /** The project screens (home tab, demand form, project tab and search, project detail, statements, evaluations) by page path, one line per page. */
-export const pages: PageTable = {};
+export const pages: PageTable = {
+  'views/Employer/index.html': () => import('./home/Index'),
+  'views/RobList/commitSuccess.html': () => import('./demand/CommitSuccess'),
+  'views/RobList/referPrice.html': () => import('./demand/ReferPrice'),
+};

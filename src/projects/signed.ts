@@ -2,4 +2,5 @@
 export const SIGNED = {
   '/Project/getEmployeeProject': ['project_id'],
   '/Project/getCashLog': ['project_id'],
+  'PlatformModule/getHomePageBanners': ['adv_client_type', 'adv_location'],
 } as const;

@@ -134,3 +134,35 @@ export interface CashLogResult {
   type?: NumberOrText;
   registrationList?: Registration[];
 }
+
+/** A banner of the home tab or the articles tab. */
+export interface Banner {
+  /** Picture path below `bankLogoUrl`. */
+  adv_img?: string;
+  /** The address a tap opens in the banner container; may be empty. */
+  adv_link?: string;
+  title?: string;
+}
+
+/** The `data` of "PlatformModule/getHomePageBanners". */
+export interface HomePageBanners {
+  banners?: Banner[];
+}
+
+/** Where banners are placed: "1" the home tab, "11" the articles tab. */
+export type BannerLocation = '1' | '11';
+
+/** An engineer the home tab presents; `data` of "PlatformModule/getEngineerList" is a list of them. */
+export interface EngineerCard {
+  /** Avatar path below `bankLogoUrl`. */
+  icon_url?: string;
+  nick_name?: string;
+  service_area?: string;
+  engineer_description?: string;
+  engineer_authentication?: string;
+  /** Orders done. */
+  single_num?: number | string;
+}
+
+/** The kind of a demand: 2 直采, 3 包招, 4 抢单, 5 招标 (only 5 shows the tender block). */
+export type DemandType = 2 | 3 | 4 | 5;
