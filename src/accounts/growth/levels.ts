@@ -1,5 +1,5 @@
 import type { UserLevelInfo } from '../api';
-import { replyNumber } from '../myInfo/recordFields';
+import { replyNumber } from '../../core/request/replyFields';
 
 /** The account's figures the level conditions look at; NaN where the reply has none. */
 export interface Standing {

@@ -1,5 +1,5 @@
 import type { PrivilegeItem } from '../api';
-import { fieldText, imageAddress, isObject, replyNumber } from '../myInfo/recordFields';
+import { fieldText, imageAddress, isObject, replyNumber } from '../../core/request/replyFields';
 
 /** The privilege whose description names the response time in hours. */
 const RESPONSE_TIME_KEY = '0';

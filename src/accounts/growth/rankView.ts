@@ -1,5 +1,5 @@
 import type { PrivilegeItem, TaskItem, UserLevelInfo } from '../api';
-import { fieldText, imageAddress, isObject, replyNumber, wholeNumber } from '../myInfo/recordFields';
+import { fieldText, imageAddress, isObject, replyNumber, wholeNumber } from '../../core/request/replyFields';
 import { LEVELS, standingOf, TOP_LEVEL, type Standing } from './levels';
 
 /** The newcomer task of the registration, never listed. */

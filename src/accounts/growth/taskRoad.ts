@@ -1,6 +1,6 @@
 import { resolveAddress } from '../../platform/host';
 import type { TaskItem } from '../api';
-import { replyNumber } from '../myInfo/recordFields';
+import { replyNumber } from '../../core/request/replyFields';
 
 /** Where a task's "去完成" leads. */
 export type TaskRoad =

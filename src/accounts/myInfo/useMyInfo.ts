@@ -9,7 +9,7 @@ import { closewebview, hideNotMaskLoading, showNotMaskLoading } from '../../core
 import { getUserBaseInfo, userLoginTow } from '../api';
 import type { UserBaseInfo } from '../types';
 import { enterpriseEntry, type EnterpriseEntry } from './enterpriseState';
-import { fieldNumber, fieldText, imageAddress, recordOf } from './recordFields';
+import { fieldNumber, fieldText, imageAddress, recordOf } from '../../core/request/replyFields';
 
 /** Closed, where they exist, 500 ms after the tab loads: screens of flows that end on this tab. */
 const CLOSED_AFTER_LOAD = ['entVerify.html', 'entVerifySubmitSuccess.html', 'entVerifyFail.html', 'transferSuccess.html'];

@@ -1,5 +1,5 @@
 /** The text of the "所在城市" row: from the profile's region record, and from a picker choice. */
-import { fieldText, recordOf } from '../myInfo/recordFields';
+import { fieldText, recordOf } from '../../core/request/replyFields';
 
 /** A chosen region: codes and names of province, city and district; empty where not chosen. */
 export interface ChosenRegion {

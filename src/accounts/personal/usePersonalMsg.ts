@@ -7,7 +7,7 @@ import { isSuccess, toastMessage, type ApiResult } from '../../core/request';
 import { LEVEL_SCREEN_ID, showMineLoading, sourcePage } from '../../core/windows';
 import { getUserBaseInfoForProfile, updatetUserInfo } from '../api';
 import { otherGetIntegral } from '../growth/taskReports';
-import { fieldText, imageAddress, recordOf } from '../myInfo/recordFields';
+import { fieldText, imageAddress, recordOf } from '../../core/request/replyFields';
 import type { UserBaseInfo } from '../types';
 import { contactProblem, nicknameProblem } from './profileChecks';
 import { chosenRegion, loadRegionOptions } from './regionPicker';

@@ -1,5 +1,5 @@
 import type { SignInList } from '../api';
-import { replyNumber } from '../myInfo/recordFields';
+import { replyNumber } from '../../core/request/replyFields';
 
 export const WEEKDAYS = ['日', '一', '二', '三', '四', '五', '六'] as const;
 

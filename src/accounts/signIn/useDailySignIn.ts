@@ -4,7 +4,7 @@ import type { AppWindow } from '../../platform/host/types';
 import { isSuccess } from '../../core/request';
 import { pophide, popshow, usePopup } from '../../core/windows';
 import { getSinInList, taskSignIn, type SignInList } from '../api';
-import { recordOf } from '../myInfo/recordFields';
+import { recordOf } from '../../core/request/replyFields';
 import { calendarMonth, litBadges, markedDays, runOf, type CalendarMonth } from './calendar';
 
 export const SIGNED_TOAST = '签到成功！';

@@ -1,4 +1,4 @@
-import { settings } from '../../core/settings/settings';
+import { settings } from '../settings/settings';
 
 /** A reply field as text: texts as they are, finite numbers written out, anything else the empty text. */
 export function fieldText(value: unknown): string {
