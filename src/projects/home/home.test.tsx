@@ -6,7 +6,7 @@ import { NETWORK_TOAST } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { cookie } from '../../core/store/cookie';
 import { SIGNED_OUT_ALERT } from './Index';
-import { openHomeTab } from './testHome';
+import { openHomeTab } from '../../../test/kits/home';
 
 const banner = (title: string, link?: string) => ({ adv_img: `upload/banner/${title}.svg`, title, ...(link === undefined ? {} : { adv_link: link }) });
 const bannerReply = (banners: unknown) => ({ kind: 'code' as const, code: 0, message: '操作成功', data: { banners } });

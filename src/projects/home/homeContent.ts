@@ -1,6 +1,6 @@
 /** What the home tab shows of its two replies: the banner slides and the engineer cards. */
 import { bannerAddress } from '../../core/containers/frameAddress';
-import { fieldText, imageAddress, isObject } from '../../accounts/myInfo/recordFields';
+import { fieldText, imageAddress, isObject } from '../../core/request/replyFields';
 import type { EngineerCard, HomePageBanners } from '../types';
 
 export interface BannerSlide {

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import { connectStandin } from '../../../test/standin';
-import { mountTestHost } from '../../platform/host/testing';
-import type { PageTable } from '../../platform/host/types';
-import MainFrame from '../../core/frame/MainFrame';
-import { cookie } from '../../core/store/cookie';
-import Index from './Index';
+import { connectStandin } from '../standin';
+import { mountTestHost } from '../../src/platform/host/testing';
+import type { PageTable } from '../../src/platform/host/types';
+import MainFrame from '../../src/core/frame/MainFrame';
+import { cookie } from '../../src/core/store/cookie';
+import Index from '../../src/projects/home/Index';
 
 export const HOME_ID = 'index_employer';
 /** The main frame closes the windows of the roads into it 500 ms after it starts. */
