@@ -1,12 +1,15 @@
 import type { Api } from '../api';
 import { captchaSvg } from '../captchaPicture';
 import { fail, notSignedIn, ok, Codes } from '../envelope';
+import { yuanText } from '../world/money';
 import type { User } from '../world/types';
+import { balanceCents } from '../world/wallet';
+import type { World } from '../world/world';
 import type { LoginFields } from '../../src/accounts/api';
 import type { LoginInfo } from '../../src/accounts/types';
 
 /** The user record as `User/getUserBaseInfo` answers it. */
-export function userBaseInfo(user: User) {
+export function userBaseInfo(world: World, user: User) {
   return {
     user_id: user.id,
     user_name: user.phone,
@@ -23,7 +26,7 @@ export function userBaseInfo(user: User) {
       city_name: user.region.cityName,
       area_name: user.region.areaName,
     }],
-    balance: user.balance,
+    balance: yuanText(balanceCents(world, user.id)),
     message_num: user.unreadMessages,
     employerSinIn: user.signedInToday ? 1 : 0,
     employerSinNum: user.signInStreak,
@@ -64,7 +67,7 @@ export function register(api: Api): void {
   api.endpoint('User/getUserBaseInfo', {
     handle(ctx) {
       const user = ctx.user();
-      return user ? ok(userBaseInfo(user)) : notSignedIn();
+      return user ? ok(userBaseInfo(ctx.scope.world, user)) : notSignedIn();
     },
   });
 }

@@ -17,7 +17,6 @@ export function addEmployer(world: World, phone: string, passwordDigest: string)
     sex: '',
     avatar: '',
     region: { provinceCode: '', cityCode: '', areaCode: '', provinceName: '', cityName: '', areaName: '' },
-    balance: '0.00',
     unreadMessages: 0,
     level: 1,
     signedInToday: false,

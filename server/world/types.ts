@@ -35,8 +35,6 @@ export interface User {
   /** Avatar thumbnail path under /sysImg/; empty when none. */
   avatar: string;
   region: Region;
-  /** Wallet balance in yuan, two decimals. */
-  balance: string;
   unreadMessages: number;
   /** Employer level 1 to 5: names the badge picture v<level>.png. */
   level: number;

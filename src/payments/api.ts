@@ -1,0 +1,125 @@
+/**
+ * The payment and wallet endpoints: one function per endpoint, the endpoint text exactly as the
+ * screens write it, the fields in the order they are sent, and the type of the reply's `data`.
+ */
+import { json, sign, type ApiResult, type RequestFailure } from '../core/request';
+import type { AppWindow } from '../platform/host/types';
+import type {
+  CouponOption,
+  DefaultBankList,
+  FinancialDetail,
+  PagedList,
+  PaymentCredential,
+  PayMode,
+  ProjectPayInfo,
+  RechargeOrder,
+  RechargeResult,
+  UserCoupon,
+} from './types';
+
+type Id = string | number | null;
+
+// ---- Project payment ----
+
+export type ProjectUserMsgFields = { project_id: Id; workerUserId: Id };
+
+/** What this payment of the project is: amount due, stage, balance, usable coupons. */
+export function getProjectUserMsg(win: AppWindow, f: ProjectUserMsgFields): Promise<ApiResult<ProjectPayInfo> | undefined> {
+  const data = sign({ project_id: f.project_id, workerUserId: f.workerUserId });
+  return json<ProjectPayInfo>(win, { url: '/Project/getProjectUserMsg', type: 'post', data, isloading: true, withCredentials: true });
+}
+
+export type ProjectRechargeFields = { project_id: Id; pay_mode: PayMode; fee: string };
+
+/** Orders a top-up of the amount still to pay for a project. */
+export function rechargeForProject(win: AppWindow, f: ProjectRechargeFields, error: (failure: RequestFailure) => void): Promise<ApiResult<RechargeOrder & PaymentCredential> | undefined> {
+  const data = sign({ project_id: f.project_id, pay_mode: f.pay_mode, fee: f.fee });
+  return json<RechargeOrder & PaymentCredential>(win, { url: '/MyWallet/recharge', type: 'post', data, isloading: true, withCredentials: true, error });
+}
+
+/** The balance path: pays the project (or its stage) from the balance, with the chosen coupon. */
+export type PayFromBalanceFields = { project_id: Id; money: string | number; worker_user_id: Id; stage: Id; user_coupon_id?: string };
+
+export function payFromBalance(win: AppWindow, f: PayFromBalanceFields): Promise<ApiResult<unknown> | undefined> {
+  const fields: Record<string, string | number | null> = { project_id: f.project_id, money: f.money, worker_user_id: f.worker_user_id, stage: f.stage };
+  if (f.user_coupon_id !== undefined) fields.user_coupon_id = f.user_coupon_id;
+  return json(win, { url: '/Project/paySuccessProjectPublish', type: 'post', data: sign(fields), isloading: true });
+}
+
+/** The result screen's payment after a confirmed top-up: only the fields that hold a value are sent. */
+export type PayAfterTopUpFields = { user_coupon_id?: string; project_id: Id; money?: string; worker_user_id?: string; stage?: string };
+
+export function payAfterTopUp(win: AppWindow, f: PayAfterTopUpFields, error: (failure: RequestFailure) => void): Promise<ApiResult<unknown> | undefined> {
+  const fields: Record<string, string | number | null> = {};
+  if (f.user_coupon_id !== undefined) fields.user_coupon_id = f.user_coupon_id;
+  fields.project_id = f.project_id;
+  if (f.money !== undefined) fields.money = f.money;
+  if (f.worker_user_id !== undefined) fields.worker_user_id = f.worker_user_id;
+  if (f.stage !== undefined) fields.stage = f.stage;
+  return json(win, { url: '/Project/paySuccessProjectPublish', type: 'post', data: sign(fields), isloading: true, withCredentials: true, error });
+}
+
+/** Asks whether the top-up of this trade number was confirmed by the payment partner. */
+export function rechargeSuccessApi(win: AppWindow, outTradeNo: string | null, error: (failure: RequestFailure) => void): Promise<ApiResult<RechargeResult> | undefined> {
+  const data = sign({ out_trade_no: outTradeNo });
+  return json<RechargeResult>(win, { url: '/MyWallet/rechargeSuccessApi', type: 'post', data, isloading: true, withCredentials: true, error });
+}
+
+// ---- Coupons ----
+
+export type QueryUnusedFields = { project_id: string | undefined; pay_money: string | undefined };
+
+/** The employer's unused coupons, judged against this project and this amount. */
+export function queryUnused(win: AppWindow, f: QueryUnusedFields): Promise<ApiResult<CouponOption[]> | undefined> {
+  return json<CouponOption[]>(win, { url: 'coupon/queryUnused', type: 'post', data: { project_id: f.project_id, pay_money: f.pay_money } });
+}
+
+export const COUPON_PAGE_SIZE = 10;
+
+/** One page of the coupons still usable, or (`lost`) of those expired or used. */
+export function myCoupon(win: AppWindow, offset: number, lost: boolean): Promise<ApiResult<PagedList<UserCoupon>> | undefined> {
+  const data = lost ? sign({ offset, size: COUPON_PAGE_SIZE, is_lose: 1 }) : sign({ offset, size: COUPON_PAGE_SIZE });
+  return json<PagedList<UserCoupon>>(win, { url: 'Coupon/myCoupon', type: 'post', data, withCredentials: true });
+}
+
+// ---- Wallet ----
+
+/** The balance text. */
+export function findBalance(win: AppWindow): Promise<ApiResult<string> | undefined> {
+  return json<string>(win, { url: 'MyWallet/findBalance', type: 'post', data: sign({}), withCredentials: true });
+}
+
+export const DETAIL_PAGE_SIZE = 5;
+
+export function financialDetail(win: AppWindow, offset: number): Promise<ApiResult<PagedList<FinancialDetail>> | undefined> {
+  const data = sign({ offset, size: DETAIL_PAGE_SIZE });
+  return json<PagedList<FinancialDetail>>(win, { url: 'MyWallet/financialDetail', type: 'post', data, withCredentials: true });
+}
+
+/** The default bank card as a list; the wallet only counts it. */
+export function getUserDefaultBank(win: AppWindow): Promise<ApiResult<DefaultBankList> | undefined> {
+  return json<DefaultBankList>(win, { url: 'Auth/getUserDefaultBank', type: 'get', withCredentials: true });
+}
+
+// ---- Top-up and offline transfer report ----
+
+export type TopUpFields = { pay_mode: PayMode; fee: string };
+
+export function rechargeWallet(win: AppWindow, f: TopUpFields): Promise<ApiResult<RechargeOrder & PaymentCredential> | undefined> {
+  const data = sign({ pay_mode: f.pay_mode, fee: f.fee });
+  return json<RechargeOrder & PaymentCredential>(win, { url: '/MyWallet/recharge', type: 'post', data, isloading: true, withCredentials: true });
+}
+
+export type OfflineReportFields = { fee: string; bank_account_name: string; bank_account_number: string; bank_name: string; bank_serial_id: string };
+
+export function reportOfflineTransfer(win: AppWindow, f: OfflineReportFields): Promise<ApiResult<unknown> | undefined> {
+  const data = sign({
+    pay_mode: 'offline',
+    fee: f.fee,
+    bank_account_name: f.bank_account_name,
+    bank_account_number: f.bank_account_number,
+    bank_name: f.bank_name,
+    bank_serial_id: f.bank_serial_id,
+  });
+  return json(win, { url: '/MyWallet/recharge', type: 'post', data, isloading: true, withCredentials: true });
+}

@@ -1,0 +1,10 @@
+/** The fields each payment and wallet endpoint signs, in one place for the client and the stand-in. */
+export const SIGNED = {
+  '/Project/getProjectUserMsg': ['project_id', 'workerUserId'],
+  '/MyWallet/recharge': ['project_id', 'pay_mode', 'fee', 'bank_account_name', 'bank_account_number', 'bank_name', 'bank_serial_id'],
+  '/Project/paySuccessProjectPublish': ['project_id', 'money', 'worker_user_id', 'stage', 'user_coupon_id'],
+  '/MyWallet/rechargeSuccessApi': ['out_trade_no'],
+  'MyWallet/findBalance': [],
+  'MyWallet/financialDetail': ['offset', 'size'],
+  'Coupon/myCoupon': ['offset', 'size', 'is_lose'],
+} as const;

@@ -1,0 +1,98 @@
+/** Types of the payment and wallet screens. Replies are outside input: any field may be absent or mistyped. */
+
+/** Which payment of a tender project: 0 down payment, 1 progress, 2 completion, 3 final account. */
+export type TenderPayStage = 0 | 1 | 2 | 3;
+
+/** How a top-up is paid (`pay_mode`). */
+export type PayMode = 'alipay' | 'wechatpay' | 'unionpay' | 'offline';
+
+/** The `data` of "/Project/getProjectUserMsg": what this payment of a project is. */
+export interface ProjectPayInfo {
+  tender_type?: string | number;
+  tender_pay_stage?: string | number;
+  /** The amount due for this payment, in yuan. */
+  invoice_budget?: string | number;
+  scheme_down_payment?: string | number;
+  scheme_first_stage?: string | number;
+  scheme_second_stage?: string | number;
+  project_name?: string;
+  /** The employer's balance, in yuan. */
+  balance?: string | number;
+  available_count?: string | number;
+}
+
+/** The `data` of "/MyWallet/recharge" for "alipay" and "wechatpay". */
+export interface RechargeOrder {
+  /** The order text for the phone's payment service, handed on unchanged. */
+  payInfo?: string;
+  outTradeNo?: string;
+}
+
+/** The `data` of "/MyWallet/recharge" for "unionpay": what the partner's web cashier takes. */
+export interface PaymentCredential {
+  submitUrl?: string;
+  params?: Record<string, string>;
+  payMode?: string;
+  outTradeNo?: string;
+}
+
+/** The `data` of "/MyWallet/rechargeSuccessApi": the project the confirmed top-up was made for. */
+export interface RechargeResult {
+  project_id?: string | number | null;
+}
+
+/** One coupon of "coupon/queryUnused", judged against one payment. */
+export interface CouponOption {
+  user_coupon_id?: string | number;
+  /** Its value in yuan. */
+  money?: string;
+  name?: string;
+  use_money?: string | number;
+  /** The business it is limited to, or "全场通用". */
+  use_range?: string;
+  validity_day_num?: number | string | null;
+  /** "2018-01-30 09:30:00". */
+  receive_date?: string;
+  validity_start_date?: string;
+  validity_end_date?: string;
+  is_available?: boolean;
+  pay_money_gt_coupon_money?: boolean;
+  is_useRange?: boolean;
+  is_useMoney?: boolean;
+  is_validity?: boolean;
+}
+
+/** One coupon of "Coupon/myCoupon". */
+export interface UserCoupon {
+  money?: string;
+  use_money?: string | number;
+  name?: string;
+  validity_day_num?: number | string | null;
+  receive_date?: string;
+  validity_date?: string;
+  validity_start_date?: string;
+  validity_end_date?: string;
+  /** "all_range" or the business it is limited to. */
+  use_range?: string;
+  /** In the expired-and-used list: 2 expired, 1 or 3 used. */
+  state?: number | string;
+}
+
+/** One page of a paged list: `data.data`. */
+export interface PagedList<T> {
+  data?: T[];
+}
+
+/** One movement of money in the financial details. */
+export interface FinancialDetail {
+  trade_time?: string;
+  trans_type?: number | string;
+  trade_platform?: string;
+  trade_state?: number | string;
+  /** Yuan, without sign. */
+  money?: string;
+  project_name?: string;
+}
+
+/** The default bank card, as the withdrawal check reads it (only how many there are). */
+export type DefaultBankList = unknown[];
