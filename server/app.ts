@@ -7,6 +7,7 @@ import { STANDIN_ORIGIN } from './client';
 import { oauthRoutes } from './oauth/routes';
 import { sameOriginOnly } from './originRule';
 import { CONTROLS_PREFIX } from './route';
+import { paymentRoutes } from './payment/routes';
 import { profileEncryKey } from './profile';
 import { Scopes, type Scope } from './scope';
 import { standinRoutes } from './standinRoutes';
@@ -54,6 +55,7 @@ export function createApp(options: StandinOptions = {}): Standin {
   imageRoutes(app, scopes);
   updateRoutes(app, scopes);
   oauthRoutes(app, scopes);
+  paymentRoutes(app, scopes);
   widgetRoutes(app);
   app.use('*', apiHandler(api, scopes, encryKey));
   const scope = scopes.main;

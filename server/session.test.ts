@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RELOGIN_COOKIE, SESSION_COOKIE } from './session';
 import { COOKIE_SINK } from './sessionCookies';
+import { setBalanceCents } from './world/wallet';
 import { harness, md5, TEST_KEY, type Harness } from './testSupport';
 
 let h: Harness;
@@ -148,7 +149,7 @@ describe('User/getUserBaseInfo', () => {
   it('follows changes to the world', async () => {
     await h.client.signIn(10002);
     const user = h.standin.world.user(10002)!;
-    user.balance = '88.80';
+    setBalanceCents(h.standin.world, 10002, 8880);
     user.signedInToday = false;
     const { body } = await h.post('User/getUserBaseInfo');
     expect(body.data).toMatchObject({ balance: '88.80', employerSinIn: 0 });

@@ -2,12 +2,13 @@ import { Hono, type MiddlewareHandler } from 'hono';
 import { parseFault } from './faults';
 import { jsonBody } from './jsonBody';
 import { oauthControls } from './oauth/routes';
+import { paymentControls } from './payment/routes';
 import type { Scopes } from './scope';
 import { requestSession, signInWithCookies } from './sessionCookies';
 import { updateControls } from './update/routes';
 
 /** The controls of other parts of the stand-in, each registering its routes under the prefix. */
-const MORE_CONTROLS: ReadonlyArray<(controls: Hono, scopes: Scopes) => void> = [oauthControls, updateControls];
+const MORE_CONTROLS: ReadonlyArray<(controls: Hono, scopes: Scopes) => void> = [oauthControls, updateControls, paymentControls];
 
 /**
  * A posted control takes its body as JSON, declared so: a page elsewhere can post a form or plain

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { SCOPE_COOKIE } from './scope';
 import { harness, type Harness } from './testSupport';
 import { seedPasswords, seedUsers } from './world/seedUsers';
+import { balanceCents, setBalanceCents } from './world/wallet';
 
 let h: Harness;
 beforeEach(() => {
@@ -20,7 +21,7 @@ describe('the world', () => {
 
   it('reset restores the seed after changes, deep inside records too', async () => {
     const user = h.standin.world.user(10001)!;
-    user.balance = '0.01';
+    setBalanceCents(h.standin.world, 10001, 1);
     user.region.cityName = '改过';
     user.enterprise!.reviewState = 2;
     h.standin.world.data.users.pop();
@@ -30,6 +31,7 @@ describe('the world', () => {
     h.standin.reset();
     expect(h.standin.world.data.users).toEqual(seedUsers);
     expect(h.standin.world.user(10001)).not.toBe(user);
+    expect(balanceCents(h.standin.world, 10001)).toBe(1_286_050);
     expect(h.standin.sms.last('13800138000', 0)).toBeNull();
     expect(h.standin.log.all()).toEqual([]);
     expect((await h.post('User/getUserBaseInfo')).body).toMatchObject({ code: 2001 });

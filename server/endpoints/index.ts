@@ -1,5 +1,8 @@
 import type { Api } from '../api';
 import { register as appversion } from './appversion';
+import { register as coupon } from './coupon';
+import { register as myWallet } from './myWallet';
+import { register as projectPayment } from './projectPayment';
 import { register as message } from './message';
 import { register as platformModule } from './platformModule';
 import { register as project } from './project';
@@ -34,4 +37,7 @@ export function registerEndpoints(api: Api): void {
   taskSignIn(api);
   taskLevels(api);
   project(api);
+  myWallet(api);
+  coupon(api);
+  projectPayment(api);
 }

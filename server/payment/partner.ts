@@ -65,7 +65,7 @@ export function orderText(order: PayOrder, channel: PartnerChannel): string {
 
 /** The quick-pay credential: where the partner's web cashier is and what to send it. */
 export function quickPayCredential(order: PayOrder) {
-  return { submitUrl: '/pay-sandbox/cashier', params: terms(order, 'sand_h5'), payMode: 'sand_h5', outTradeNo: order.tradeNo };
+  return { submitUrl: '/pay-sandbox/cashier', params: { ...terms(order, 'sand_h5') }, payMode: 'sand_h5', outTradeNo: order.tradeNo };
 }
 
 export interface PartnerRefusal {

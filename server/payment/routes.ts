@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Context, Hono } from 'hono';
 import type { Scopes } from '../scope';
-import { jsonBody } from '../standinRoutes';
+import { jsonBody } from '../jsonBody';
 import { markPaid, markRefused, orderByTradeNo, ordersWaiting } from '../world/payOrders';
 import { setBalanceCents } from '../world/wallet';
 import { CHANNELS, failNext, isChannel, payAtPartner, readTerms, takeFailure, type PartnerStep } from './partner';
@@ -10,7 +10,12 @@ import { CHANNELS, failNext, isChannel, payAtPartner, readTerms, takeFailure, ty
 /** Where the sandbox partner answers. */
 export const PAY_SANDBOX = '/pay-sandbox';
 
-const CASHIER_PAGE = readFileSync(fileURLToPath(new URL('./cashier.html', import.meta.url).href), 'utf8');
+/** Read by a name held in a variable, so that the bundler leaves the address alone. */
+function page(name: string): string {
+  return readFileSync(fileURLToPath(new URL(name, import.meta.url).href), 'utf8');
+}
+
+const CASHIER_PAGE = page('./cashier.html');
 
 async function formOrJson(c: Context): Promise<Record<string, string>> {
   const text = await c.req.text();
@@ -40,9 +45,6 @@ function escapeHtml(text: string): string {
  * The sandbox payment partner: GET channels; POST <channel>/order {order} (what the order says, for
  * the payment sheet); POST <channel>/pay {order}; the web cashier of quick pay, GET cashier?<terms>
  * and POST cashier/pay <terms>. Refusals answer {errcode, errmsg}.
- * Test controls: POST /__standin/pay-failures {step: "channels" | "pay", errcode, errmsg};
- * POST /__standin/offline-reports {out_trade_no, state: 1 | -1} (customer service confirms or refuses
- * an offline transfer); POST /__standin/balance {user_id, cents}.
  */
 export function paymentRoutes(app: Hono, scopes: Scopes): void {
   const worldOf = (c: Context) => scopes.of(c).world;
@@ -50,6 +52,17 @@ export function paymentRoutes(app: Hono, scopes: Scopes): void {
   app.get(`${PAY_SANDBOX}/channels`, (c) => {
     const failure = takeFailure(worldOf(c), 'channels');
     return c.json(failure ?? { channels: CHANNELS });
+  });
+
+  app.get(`${PAY_SANDBOX}/cashier`, (c) => {
+    const terms = c.req.query();
+    const read = readTerms(worldOf(c), terms, 'sand_h5');
+    return cashierPage(c, 'errcode' in read ? { mode: 'error', errmsg: read.errmsg } : { mode: 'confirm', terms });
+  });
+
+  app.post(`${PAY_SANDBOX}/cashier/pay`, async (c) => {
+    const paid = payAtPartner(worldOf(c), await formOrJson(c), 'sand_h5');
+    return cashierPage(c, 'errcode' in paid ? { mode: 'error', errmsg: paid.errmsg } : { mode: 'done', out_trade_no: paid.tradeNo });
   });
 
   app.post(`${PAY_SANDBOX}/:channel/order`, async (c) => {
@@ -69,23 +82,23 @@ export function paymentRoutes(app: Hono, scopes: Scopes): void {
     return c.json('errcode' in paid ? paid : { result: 'success', out_trade_no: paid.tradeNo });
   });
 
-  app.get(`${PAY_SANDBOX}/cashier`, (c) => {
-    const terms = c.req.query();
-    const read = readTerms(worldOf(c), terms, 'sand_h5');
-    return cashierPage(c, 'errcode' in read ? { mode: 'error', errmsg: read.errmsg } : { mode: 'confirm', terms });
-  });
-
-  app.post(`${PAY_SANDBOX}/cashier/pay`, async (c) => {
-    const paid = payAtPartner(worldOf(c), await formOrJson(c), 'sand_h5');
-    return cashierPage(c, 'errcode' in paid ? { mode: 'error', errmsg: paid.errmsg } : { mode: 'done', out_trade_no: paid.tradeNo });
-  });
-
   app.get('/__standin/offline-reports', (c) => {
     const waiting = ordersWaiting(worldOf(c)).filter((o) => o.mode === 'offline');
     return c.json(waiting.map((o) => ({ out_trade_no: o.tradeNo, user_id: o.userId, cents: o.cents, ...o.offline })));
   });
+}
 
-  app.post('/__standin/pay-failures', async (c) => {
+/**
+ * Test controls of the payment partner and the wallet (under the controls' prefix):
+ * POST pay-failures {step: "channels" | "pay", errcode, errmsg}: the sandbox's next answer of that step;
+ * GET offline-reports: the offline transfer reports waiting for customer service;
+ * POST offline-reports {out_trade_no, state: 1 | -1}: customer service confirms or refuses one;
+ * POST balance {user_id, cents}: sets a user's balance.
+ */
+export function paymentControls(controls: Hono, scopes: Scopes): void {
+  const worldOf = (c: Context) => scopes.of(c).world;
+
+  controls.post('/pay-failures', async (c) => {
     const { step, errcode, errmsg } = ((await jsonBody(c.req)) ?? {}) as Record<string, unknown>;
     if ((step !== 'channels' && step !== 'pay') || !Number.isInteger(errcode) || typeof errmsg !== 'string') {
       return c.json({ error: 'expected {step, errcode, errmsg}' }, 400);
@@ -94,7 +107,7 @@ export function paymentRoutes(app: Hono, scopes: Scopes): void {
     return c.json({ ok: true });
   });
 
-  app.post('/__standin/offline-reports', async (c) => {
+  controls.post('/offline-reports', async (c) => {
     const { out_trade_no: tradeNo, state } = ((await jsonBody(c.req)) ?? {}) as Record<string, unknown>;
     const world = worldOf(c);
     const order = typeof tradeNo === 'string' ? orderByTradeNo(world, tradeNo) : null;
@@ -103,7 +116,7 @@ export function paymentRoutes(app: Hono, scopes: Scopes): void {
     return c.json({ ok: settled });
   });
 
-  app.post('/__standin/balance', async (c) => {
+  controls.post('/balance', async (c) => {
     const { user_id: userId, cents } = ((await jsonBody(c.req)) ?? {}) as Record<string, unknown>;
     const world = worldOf(c);
     const user = typeof userId === 'number' ? world.user(userId) : null;
@@ -112,4 +125,3 @@ export function paymentRoutes(app: Hono, scopes: Scopes): void {
     return c.json({ ok: true });
   });
 }
-

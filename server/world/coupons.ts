@@ -98,7 +98,7 @@ export function isUnused(coupon: Coupon, now: number): boolean {
   return coupon.state === 0 && midnight(now, 0) <= coupon.validTo;
 }
 
-/** Why a coupon can or cannot take money off a payment of `payCents` for a project of `business`. */
+/** Why a coupon can or cannot take money off a payment of `payCents` for a project of these businesses. */
 export interface CouponJudgement {
   available: boolean;
   payMoreThanCoupon: boolean;
@@ -107,9 +107,9 @@ export interface CouponJudgement {
   valid: boolean;
 }
 
-export function judgeCoupon(coupon: Coupon, payCents: number, business: string, now: number): CouponJudgement {
+export function judgeCoupon(coupon: Coupon, payCents: number, businesses: readonly string[], now: number): CouponJudgement {
   const payMoreThanCoupon = payCents > coupon.cents;
-  const inRange = coupon.business === null || coupon.business === business;
+  const inRange = coupon.business === null || businesses.includes(coupon.business);
   const enoughMoney = payCents >= coupon.useMinCents;
   const valid = coupon.state === 0 && isValidOn(coupon, now);
   return { available: payMoreThanCoupon && inRange && enoughMoney && valid, payMoreThanCoupon, inRange, enoughMoney, valid };

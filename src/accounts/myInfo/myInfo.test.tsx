@@ -5,6 +5,7 @@ import { getData, setData } from '../../core/handover';
 import { NETWORK_TOAST } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { LOGIN_PROMPT } from '../../core/common';
+import { setBalanceCents } from '../../../server/world/wallet';
 import { openMyInfoTab, TAB_ID, type MyInfoTabHarness } from '../../../test/kits/myInfoTab';
 
 const employer = { storedUserId: 10001, serverUser: 10001 };
@@ -146,7 +147,7 @@ describe('the rows of a signed-in employer', () => {
 
   it('"我的钱包" opens the wallet and reloads the balance', async () => {
     const t = await openMyInfoTab(employer);
-    t.standin.world.user(10001)!.balance = '99.90';
+    setBalanceCents(t.standin.world, 10001, 9990);
     await t.tap('我的钱包');
     expect(t.host.byId('myWallet.html')?.page).toBe('views/userInfo/myWallet.html');
     expect(t.tab().getByText('余额：￥99.90')).toBeTruthy();
@@ -280,7 +281,7 @@ describe('refresh_info', () => {
     });
     await t.settle();
     t.standin.world.user(10001)!.nickName = '华东机电';
-    t.standin.world.user(10001)!.balance = '1.00';
+    setBalanceCents(t.standin.world, 10001, 100);
     t.standin.log.clear();
     await t.fire('refresh_info');
     for (const id of phoneChange) expect(t.host.byId(id)).toBeNull();
@@ -309,7 +310,7 @@ describe('refresh_info', () => {
     const t = await openMyInfoTab(employer);
     fireEvent.click(screen.getByRole('tab', { name: '首页' }));
     await t.settle();
-    t.standin.world.user(10001)!.balance = '5.00';
+    setBalanceCents(t.standin.world, 10001, 500);
     fireEvent.click(screen.getByRole('tab', { name: '我的' }));
     await t.settle();
     expect(t.tab().getByText('余额：￥5.00')).toBeTruthy();
