@@ -1,0 +1,1 @@
+export { useLoad, type Load, type LoadBusy, type LoadOptions, type LoadStart } from './useLoad';
