@@ -1,3 +1,4 @@
+import { maskNumber } from './endpoints/identity';
 import { normaliseEndpoint } from './route';
 
 export interface LoggedRequest {
@@ -11,6 +12,20 @@ export interface LoggedRequest {
   time: number;
 }
 
+/**
+ * Fields that carry a card or ID number: the log keeps them masked (first six and last four
+ * characters). An SMS code request carries the card in `list` when it is for a withdrawal (type 3).
+ */
+const NUMBER_FIELDS = new Set(['account', 'card', 'apply_code', 'identity_code', 'bank_account']);
+
+function masked(fields: Record<string, string>): Record<string, string> {
+  const copy = { ...fields };
+  for (const name of Object.keys(copy)) {
+    if (NUMBER_FIELDS.has(name) || (name === 'list' && copy.type_code === '3')) copy[name] = maskNumber(copy[name]);
+  }
+  return copy;
+}
+
 /** How many requests the log keeps: a long `npm start` session must not grow it without end. */
 export const LOG_LIMIT = 1000;
 
@@ -21,7 +36,7 @@ export class RequestLog {
   constructor(private readonly limit = LOG_LIMIT) {}
 
   add(entry: LoggedRequest): void {
-    this.entries.push(entry);
+    this.entries.push({ ...entry, fields: masked(entry.fields) });
     if (this.entries.length > this.limit) this.entries.splice(0, this.entries.length - this.limit);
   }
 

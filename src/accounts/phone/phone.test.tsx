@@ -144,7 +144,7 @@ describe('the change through the ID-card check', () => {
     t.type('verifIdentityCode.html', '真实姓名', '王建国');
     t.type('verifIdentityCode.html', '身份证号码', '310115198203154210');
     await tap(t, 'verifIdentityCode.html', '下一步');
-    expect(sent(t, 'User/chekIdCard')[0]).toMatchObject({ path: '/api.php/User/chekIdCard', fields: { real_name: '王建国', identity_code: '310115198203154210' } });
+    expect(sent(t, 'User/chekIdCard')[0]).toMatchObject({ path: '/api.php/User/chekIdCard', fields: { real_name: '王建国', identity_code: '310115********4210' } });
     await bindNewPhone(t);
     expect(t.standin.world.user(10001)?.phone).toBe(NEW);
     expect(t.ids()).toContain('changeSuccess.html');
