@@ -31,9 +31,10 @@ export interface Endpoint {
   readonly name: string;
   /**
    * The fields `encry` signs (signed name to the received field); absent for unsigned endpoints. An
-   * endpoint whose forms sign different fields chooses them from the received fields.
+   * endpoint whose forms sign different fields chooses them from the received fields (none: that form
+   * is not signed).
    */
-  readonly signed?: SignedFields | ((fields: Readonly<Record<string, string>>) => SignedFields);
+  readonly signed?: SignedFields | ((fields: Readonly<Record<string, string>>) => SignedFields | undefined);
   /**
    * The HTTP method the endpoint answers: POST unless it only reads and the screens get it (both for
    * a read that some screens get and others post). Any other method is refused before it runs.

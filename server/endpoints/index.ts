@@ -3,6 +3,7 @@ import { register as appversion } from './appversion';
 import { register as coupon } from './coupon';
 import { register as myWallet } from './myWallet';
 import { register as projectPayment } from './projectPayment';
+import { register as bankCards } from './bankCards';
 import { register as message } from './message';
 import { register as platformModule } from './platformModule';
 import { register as project } from './project';
@@ -40,4 +41,5 @@ export function registerEndpoints(api: Api): void {
   myWallet(api);
   coupon(api);
   projectPayment(api);
+  bankCards(api);
 }

@@ -3,6 +3,7 @@ import { engineerSeed } from '../world/engineers';
 import { privilegeIconNames } from '../world/growth';
 import { projectDocuments, projectPictures } from '../world/projects';
 import { bannerPicture } from './bannerPictures';
+import bankLogoNames from './bankLogoNames.json';
 import { avatar, bankLogo, levelBadge, photo } from './pictures';
 import { privilegeIcons } from './privilegeIcons';
 
@@ -14,6 +15,25 @@ export interface Picture {
 /** The image server's two folders: server pictures under /sysImg/ and bank logos under /bankPng/. */
 export type Folder = 'sysImg' | 'bankPng';
 
+/** The brand colours of the large banks; any other logo takes a colour made from its name. */
+const BANK_COLORS: Readonly<Record<string, readonly number[]>> = {
+  'zhongguoyinhang.png': [178, 25, 36],
+  'gongshangyinhang.png': [199, 22, 44],
+  'jiansheyinhang.png': [0, 82, 155],
+  'nongyeyinhang.png': [0, 140, 110],
+  'jiaotongyinhang.png': [26, 55, 120],
+  'zhaoshangyinhang.png': [200, 16, 46],
+  'youchuyinhang.png': [0, 120, 60],
+};
+
+function bankColor(name: string): readonly number[] {
+  const known = BANK_COLORS[name];
+  if (known) return known;
+  let hash = 0;
+  for (const char of name) hash = (hash * 31 + char.charCodeAt(0)) >>> 0;
+  return [40 + (hash % 160), 40 + ((hash >>> 8) % 160), 40 + ((hash >>> 16) % 160)];
+}
+
 function seedPictures(): Map<string, Picture> {
   const png = (bytes: Uint8Array): Picture => ({ type: 'image/png', bytes });
   const pictures = new Map<string, Picture>();
@@ -21,16 +41,7 @@ function seedPictures(): Map<string, Picture> {
   for (let level = 1; level <= 5; level++) put('sysImg', `v${level}.png`, levelBadge(level));
   put('sysImg', 'upload/head/20270315/10001_small.png', avatar([230, 240, 255], [22, 119, 255]));
   put('sysImg', 'upload/head/20270402/10002_small.png', avatar([255, 240, 230], [250, 140, 22]));
-  const banks: Record<string, readonly number[]> = {
-    zhongguoyinhang: [178, 25, 36],
-    gongshangyinhang: [199, 22, 44],
-    jiansheyinhang: [0, 82, 155],
-    nongyeyinhang: [0, 140, 110],
-    jiaotongyinhang: [26, 55, 120],
-    zhaoshangyinhang: [200, 16, 46],
-    youchuyinhang: [0, 120, 60],
-  };
-  for (const [name, color] of Object.entries(banks)) put('bankPng', `${name}.png`, bankLogo(color));
+  for (const name of bankLogoNames) put('bankPng', name, bankLogo(bankColor(name)));
   for (const { path, color } of projectPictures) put('sysImg', path, path.includes('/head/') ? avatar([240, 244, 250], color) : photo(color));
   for (const { path, type, text } of projectDocuments) pictures.set(`sysImg/${path}`, { type, bytes: new TextEncoder().encode(text) });
   for (const engineer of engineerSeed) put('sysImg', engineer.avatar, avatar(...engineer.colours));

@@ -2,9 +2,12 @@
  * The payment and wallet endpoints: one function per endpoint, the endpoint text exactly as the
  * screens write it, the fields in the order they are sent, and the type of the reply's `data`.
  */
-import { json, sign, type ApiResult, type RequestFailure } from '../core/request';
+import { createEncry, json, sign, type ApiResult, type RequestFailure } from '../core/request';
+import { settings } from '../core/settings/settings';
+import type { UserBaseInfo } from '../accounts/types';
 import type { AppWindow } from '../platform/host/types';
 import type {
+  BoundBankAccount,
   CouponOption,
   DefaultBankList,
   FinancialDetail,
@@ -122,4 +125,57 @@ export function reportOfflineTransfer(win: AppWindow, f: OfflineReportFields): P
     bank_serial_id: f.bank_serial_id,
   });
   return json(win, { url: '/MyWallet/recharge', type: 'post', data, isloading: true, withCredentials: true });
+}
+
+// ---- Bank cards and the real-name check ----
+
+/** The signed-in user's record, read by the add-card steps with the busy indicator. */
+export function getUserBaseInfo(win: AppWindow): Promise<ApiResult<UserBaseInfo> | undefined> {
+  return json<UserBaseInfo>(win, { url: '/User/getUserBaseInfo', type: 'post', isloading: true, withCredentials: true });
+}
+
+export type VerifyPersonRealNameFields = {
+  account_name: string;
+  account: string;
+  card: string;
+  bank_deposit: string;
+  mobile: string;
+  /** The whole bank text of the card-number table. */
+  BinDingBank: string;
+};
+
+/** Binds a card after the bank has confirmed holder, ID, card and phone; verifies the user's real name. */
+export function verifyPersonRealName(win: AppWindow, f: VerifyPersonRealNameFields): Promise<ApiResult<unknown> | undefined> {
+  const data = sign({
+    account_name: f.account_name,
+    account: f.account,
+    card: f.card,
+    bank_deposit: f.bank_deposit,
+    mobile: f.mobile,
+    BinDingBank: f.BinDingBank,
+  });
+  return json(win, { url: 'Auth/verifyPersonRealName', type: 'post', data, isloading: true, withCredentials: true });
+}
+
+/** The bound cards: posted, signed and with the busy indicator by the card list; got plainly by the chooser. */
+export function getUserBindBankAccount(win: AppWindow, type: 'post' | 'get'): Promise<ApiResult<BoundBankAccount[]> | undefined> {
+  const post = type === 'post';
+  return json<BoundBankAccount[]>(win, {
+    url: 'Auth/getUserBindBankAccount',
+    type,
+    data: post ? sign({}) : undefined,
+    isloading: post,
+    withCredentials: true,
+  });
+}
+
+export function delUserBindBankAccount(win: AppWindow, accountId: string | number): Promise<ApiResult<unknown> | undefined> {
+  const data = sign({ account_id: accountId });
+  return json(win, { url: 'Auth/delUserBindBankAccount', type: 'post', data, isloading: true, withCredentials: true });
+}
+
+/** The card step's own code request: `mobile_code` and `type_code` signed under the names `mobile` and `type`. */
+export function sendBankCode(win: AppWindow, phone: string, type: 3): Promise<ApiResult<unknown> | undefined> {
+  const encry = createEncry({ mobile: phone, type }, settings.encryKey);
+  return json(win, { url: '/user/getCode', type: 'post', data: { mobile_code: phone, type_code: type, encry }, withCredentials: true });
 }

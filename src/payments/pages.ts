@@ -1,4 +1,14 @@
 import type { PageTable } from '../platform/host';
 
 /** The payment and wallet screens (payment, coupons, wallet, top-up, withdrawal, bank cards, invoices, enterprise verification) by page path, one line per page. */
-export const pages: PageTable = {};
+export const pages: PageTable = {
+  'views/User/bankAccount.html': () => import('./cards/BankAccount'),
+  'views/User/AccountSandVerify.html': () => import('./cards/AccountSandVerify'),
+  'views/User/AccountMobileVerify.html': () => import('./cards/AccountMobileVerify'),
+  'views/User/payAgreement.html': () => import('./cards/PayAgreement'),
+  'views/User/realName.html': () => import('./cards/RealNameStatus'),
+  'views/userInfo/addBankSuccess.html': () => import('./cards/AddBankSuccess'),
+  'views/userInfo/VerifySuccess.html': () => import('./cards/VerifySuccess'),
+  'views/userInfo/bankCardManage.html': () => import('./cards/BankCardManage'),
+  'views/userInfo/chooseBankCard.html': () => import('./cards/ChooseBankCard'),
+};

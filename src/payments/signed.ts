@@ -7,4 +7,7 @@ export const SIGNED = {
   'MyWallet/findBalance': [],
   'MyWallet/financialDetail': ['offset', 'size'],
   'Coupon/myCoupon': ['offset', 'size', 'is_lose'],
+  'Auth/verifyPersonRealName': ['account_name', 'account', 'card', 'bank_deposit', 'mobile', 'BinDingBank'],
+  'Auth/getUserBindBankAccount': [],
+  'Auth/delUserBindBankAccount': ['account_id'],
 } as const;

@@ -96,3 +96,26 @@ export interface FinancialDetail {
 
 /** The default bank card, as the withdrawal check reads it (only how many there are). */
 export type DefaultBankList = unknown[];
+
+// ---- Bank cards ----
+
+/** A card the signed-in user has bound, as the card lists get it. */
+export interface BoundBankAccount {
+  id?: number | string;
+  /** The number as the lists show it (its leading digits name the bank). */
+  account?: string;
+  /** The whole number, as the withdrawal sends it. */
+  realAccount?: string;
+}
+
+/** The card the chooser hands back under `choose_account`, keys in this order. */
+export interface ChosenAccount {
+  /** The number line as shown: `account`, then the card kind when the lookup matched. */
+  account: string;
+  /** The bank part of the matching entry, or empty. */
+  account_name: string;
+  /** The address the card's logo showed: the logo, the default picture, or empty. */
+  bank_log: string;
+  id: string;
+  real_account: string;
+}
