@@ -87,3 +87,17 @@ describe('unbinding a card', () => {
     expect((await del('301')).body.code).toBe(CardCodes.noSuchCard);
   });
 });
+
+describe('the default card', () => {
+  const defaultBank = async () => (await (await h.client.fetch('/api.php/Auth/getUserDefaultBank', { method: 'GET' })).json()) as Record<string, unknown>;
+
+  it('lists the default card of the session user with the phone and the balance, and nothing without a card', async () => {
+    await h.client.signIn(10001);
+    expect(await defaultBank()).toMatchObject({
+      code: 0,
+      data: [{ account: '6222025260181590832', accountname: '王建国', user_name: '13800138000', balance: '12860.50' }],
+    });
+    await h.client.signIn(10002);
+    expect((await defaultBank()).data).toEqual([]);
+  });
+});

@@ -1,10 +1,12 @@
 import type { Api } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
-import { bindCard, cardOf, cardsOf, isBound, unbindCard, type BankCard } from '../world/bankCards';
+import { bindCard, cardOf, cardsOf, defaultCardOf, isBound, unbindCard, type BankCard } from '../world/bankCards';
+import { yuanText } from '../world/money';
+import { balanceCents } from '../world/wallet';
 import { MOBILE } from './formats';
 import { isCardNumber, isIdNumber } from './identity';
 import { SIGNED } from '../../src/payments/signed';
-import type { BoundBankAccount } from '../../src/payments/types';
+import type { BoundBankAccount, DefaultBank } from '../../src/payments/types';
 
 export const CardCodes = {
   noHolder: 3101,
@@ -67,6 +69,20 @@ export function register(api: Api): void {
       const user = ctx.user();
       if (!user) return notSignedIn();
       return ok(cardsOf(ctx.scope.world, user.id).map(listed));
+    },
+  });
+
+  /** The default card with the holder, the phone its withdrawal codes go to and the balance; none without a card. */
+  api.endpoint('Auth/getUserDefaultBank', {
+    method: 'GET',
+    handle(ctx) {
+      const user = ctx.user();
+      if (!user) return notSignedIn();
+      const card = defaultCardOf(ctx.scope.world, user.id);
+      const banks: DefaultBank[] = card
+        ? [{ account: card.account, accountname: card.holder, user_name: user.phone, balance: yuanText(balanceCents(ctx.scope.world, user.id)) }]
+        : [];
+      return ok(banks);
     },
   });
 

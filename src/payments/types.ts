@@ -119,3 +119,15 @@ export interface ChosenAccount {
   id: string;
   real_account: string;
 }
+
+/** The default card as "Auth/getUserDefaultBank" lists it (the first element of its `data`). */
+export interface DefaultBank {
+  /** The whole card number. */
+  account?: string;
+  /** The holder's name. */
+  accountname?: string;
+  /** The user's phone number: the withdrawal's SMS code goes to it. */
+  user_name?: string;
+  /** The withdrawable balance in yuan. */
+  balance?: string | number;
+}
