@@ -20,6 +20,11 @@ export interface EndpointContext {
   signIn(user: User): void;
   /** Ends the session and revokes the re-login cookie: neither lets the user back in afterwards. */
   signOut(): void;
+  /**
+   * Ends every other session of the user and revokes its other re-login tokens (after a change of
+   * password or phone): only this browser, as the request or its sign-in left it, stays signed in.
+   */
+  endOtherSessions(userId: number): void;
   /** The request's session, or a new one (without a user) whose cookie the reply sets. */
   openSession(): Session;
 }

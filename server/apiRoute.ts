@@ -5,7 +5,7 @@ import { badSignature, Codes, fail, unknownEndpoint, type Reply } from './envelo
 import type { Fault } from './faults';
 import { API_PREFIX, collapseSlashes, endpointKey, normaliseEndpoint } from './route';
 import type { Scope, Scopes } from './scope';
-import { openSessionWithCookie, requestReloginUser, requestSession, signInWithCookies, signOutWithCookies } from './sessionCookies';
+import { openSessionWithCookie, requestReloginUser, requestSession, requestTokens, signInWithCookies, signOutWithCookies } from './sessionCookies';
 import { verifySignature } from './signature';
 
 async function readFields(c: Context): Promise<Record<string, string>> {
@@ -35,6 +35,8 @@ function faultResponse(c: Context, fault: Exclude<Fault, { kind: 'delay' }>): Re
 }
 
 function handlerContext(c: Context, scope: Scope, fields: Record<string, string>): EndpointContext {
+  /** This browser's session and token: the request's, until the handler signs in or out. */
+  let own = requestTokens(c);
   return {
     fields,
     scope,
@@ -44,8 +46,14 @@ function handlerContext(c: Context, scope: Scope, fields: Record<string, string>
       return userId == null ? null : scope.world.user(userId);
     },
     reloginUserId: () => requestReloginUser(c, scope.sessions),
-    signIn: (user) => signInWithCookies(c, scope.sessions, user.id),
-    signOut: () => signOutWithCookies(c, scope.sessions),
+    signIn(user) {
+      own = signInWithCookies(c, scope.sessions, user.id);
+    },
+    signOut() {
+      signOutWithCookies(c, scope.sessions);
+      own = {};
+    },
+    endOtherSessions: (userId) => scope.sessions.endOthers(userId, own),
     openSession: () => openSessionWithCookie(c, scope.sessions),
   };
 }

@@ -10,6 +10,7 @@ import { CONTROLS_PREFIX } from './route';
 import { paymentRoutes } from './payment/routes';
 import { profileEncryKey } from './profile';
 import { Scopes, type Scope } from './scope';
+import type { SessionLifetimes } from './session';
 import { standinRoutes } from './standinRoutes';
 import { updateRoutes } from './update/routes';
 import { widgetRoutes } from './widgets/routes';
@@ -24,6 +25,8 @@ export interface StandinOptions {
   testControls?: boolean;
   /** The origins the app is served from; a request from any other page is refused. */
   origins?: readonly string[];
+  /** How long sessions and re-login tokens live (by default 2 hours idle, 24 hours in all, 30 days). */
+  sessionLifetimes?: SessionLifetimes;
 }
 
 /** The stand-in marketplace API: one Hono app, served over HTTP or called in-process. */
@@ -47,7 +50,7 @@ export function createApp(options: StandinOptions = {}): Standin {
   const api = new Api();
   registerEndpoints(api);
   const testControls = options.testControls ?? false;
-  const scopes = new Scopes({ testing: testControls });
+  const scopes = new Scopes({ testing: testControls, lifetimes: options.sessionLifetimes });
   const app = new Hono();
   app.use('*', sameOriginOnly(options.origins ?? [STANDIN_ORIGIN]));
   if (testControls) app.route(CONTROLS_PREFIX, standinRoutes(scopes));

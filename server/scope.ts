@@ -4,7 +4,7 @@ import { FaultStore } from './faults';
 import { ImageStore } from './images/store';
 import { LoginGuard } from './loginGuard';
 import { LOG_LIMIT, RequestLog } from './requestLog';
-import { SessionStore } from './session';
+import { DEFAULT_LIFETIMES, SessionStore, type SessionLifetimes } from './session';
 import { SmsStore } from './sms';
 import { World } from './world/world';
 
@@ -15,7 +15,7 @@ import { World } from './world/world';
  */
 export class Scope {
   readonly world = new World();
-  readonly sessions = new SessionStore();
+  readonly sessions: SessionStore;
   readonly faults = new FaultStore();
   readonly log: RequestLog;
   readonly sms = new SmsStore();
@@ -23,8 +23,9 @@ export class Scope {
   readonly logins = new LoginGuard();
 
   /** `logging`: whether the requests received are kept (only where the test controls are on). */
-  constructor(logging: boolean) {
+  constructor(logging: boolean, lifetimes: SessionLifetimes = DEFAULT_LIFETIMES) {
     this.log = new RequestLog(logging ? LOG_LIMIT : 0);
+    this.sessions = new SessionStore(lifetimes);
   }
 
   /** Back to the seed: world, pictures, sessions, faults, log, SMS codes, login failures and captchas. */
@@ -46,11 +47,13 @@ export class Scopes {
   readonly main: Scope;
   private readonly named = new Map<string, Scope>();
   private readonly testing: boolean;
+  private readonly lifetimes: SessionLifetimes;
 
   /** `testing`: the scope cookie is honoured and requests are logged (the test controls are on). */
-  constructor({ testing }: { testing: boolean }) {
+  constructor({ testing, lifetimes = DEFAULT_LIFETIMES }: { testing: boolean; lifetimes?: SessionLifetimes }) {
     this.testing = testing;
-    this.main = new Scope(testing);
+    this.lifetimes = lifetimes;
+    this.main = new Scope(testing, lifetimes);
   }
 
   /**
@@ -64,7 +67,7 @@ export class Scopes {
     let scope = this.named.get(name);
     if (!scope) {
       if (this.named.size >= MAX_SCOPES) this.named.delete(this.named.keys().next().value as string);
-      scope = new Scope(true);
+      scope = new Scope(true, this.lifetimes);
       this.named.set(name, scope);
     }
     return scope;

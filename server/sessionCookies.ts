@@ -1,7 +1,7 @@
 import type { Context } from 'hono';
 import { generateCookie, getCookie, setCookie } from 'hono/cookie';
 import type { CookieOptions } from 'hono/utils/cookie';
-import { RELOGIN_COOKIE, RELOGIN_MAX_AGE_SECONDS, SESSION_COOKIE, type Session, type SessionStore } from './session';
+import { RELOGIN_COOKIE, SESSION_COOKIE, type Session, type SessionStore } from './session';
 
 /** Sent only with the app's own requests: a page elsewhere that links or posts here sends neither cookie. */
 const COOKIE: CookieOptions = { httpOnly: true, sameSite: 'Strict', path: '/' };
@@ -26,14 +26,20 @@ export function requestReloginUser(c: Context, sessions: SessionStore): number |
   return sessions.reloginUser(getCookie(c, RELOGIN_COOKIE));
 }
 
-/** Signs the user in for this browser: a fresh session cookie and the long-lived re-login cookie. */
-export function signInWithCookies(c: Context, sessions: SessionStore, userId: number): void {
-  const { session, reloginToken } = sessions.signIn(userId, {
-    sessionId: getCookie(c, SESSION_COOKIE),
-    reloginToken: getCookie(c, RELOGIN_COOKIE),
-  });
+/** The session id and re-login token a request carries. */
+export function requestTokens(c: Context): { sessionId?: string; reloginToken?: string } {
+  return { sessionId: getCookie(c, SESSION_COOKIE), reloginToken: getCookie(c, RELOGIN_COOKIE) };
+}
+
+/**
+ * Signs the user in for this browser: a fresh session cookie and the long-lived re-login cookie.
+ * Answers the new session id and token.
+ */
+export function signInWithCookies(c: Context, sessions: SessionStore, userId: number): { sessionId: string; reloginToken: string } {
+  const { session, reloginToken } = sessions.signIn(userId, requestTokens(c));
   setResponseCookie(c, SESSION_COOKIE, session.id, COOKIE);
-  setResponseCookie(c, RELOGIN_COOKIE, reloginToken, { ...COOKIE, maxAge: RELOGIN_MAX_AGE_SECONDS });
+  setResponseCookie(c, RELOGIN_COOKIE, reloginToken, { ...COOKIE, maxAge: Math.floor(sessions.lifetimes.reloginMs / 1000) });
+  return { sessionId: session.id, reloginToken };
 }
 
 /** Ends the request's session and revokes its re-login token; the reply drops both cookies. */

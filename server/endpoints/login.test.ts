@@ -1,7 +1,8 @@
 import { get, type IncomingHttpHeaders } from 'node:http';
+import { inflateSync } from 'node:zlib';
 import type { AddressInfo } from 'node:net';
 import { serve } from '@hono/node-server';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import standinProfile from '../../src/core/settings/standin.json';
 import { standinClient } from '../client';
 import { RELOGIN_COOKIE, SESSION_COOKIE } from '../session';
@@ -35,7 +36,24 @@ const login = (phone: string, password: string, captcha?: string) =>
 
 async function loadCaptcha() {
   const res = await h.client.fetch('/api.php/user/verificationCode?_=1', { method: 'GET' });
-  return { res, svg: await res.text() };
+  return { res, bytes: Buffer.from(await res.arrayBuffer()) };
+}
+
+/** The pixels of the stand-in's own PNGs (8-bit RGBA, rows unfiltered): how many are not background. */
+function inkedPixels(png: Buffer): { width: number; height: number; inked: number } {
+  expect([...png.subarray(0, 8)]).toEqual([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const width = png.readUInt32BE(16);
+  const height = png.readUInt32BE(20);
+  const idat = png.indexOf('IDAT', 0, 'latin1');
+  const rows = inflateSync(png.subarray(idat + 4, idat + 4 + png.readUInt32BE(idat - 4)));
+  let inked = 0;
+  for (let y = 0; y < height; y++) {
+    for (let x = 0; x < width; x++) {
+      const at = y * (width * 4 + 1) + 1 + x * 4;
+      if (rows[at + 3] === 255 && rows[at] + rows[at + 1] + rows[at + 2] < 500) inked += 1;
+    }
+  }
+  return { width, height, inked };
 }
 
 function sessionCaptcha(): string {
@@ -81,7 +99,10 @@ describe('user/login', () => {
 describe('the captcha after repeated wrong passwords', () => {
   it('is needed after five wrong passwords for that login name only', async () => {
     await failFiveTimes('13800138000');
-    expect((await login('13800138000', 'Tessiv2027')).body).toMatchObject({ code: 2013, message: '验证码错误' });
+    // without a captcha the wrong-password code, on which the login screen shows its captcha
+    expect((await login('13800138000', 'Tessiv2027')).body).toMatchObject({ code: 2012, message: '请输入验证码' });
+    await loadCaptcha();
+    expect((await login('13800138000', 'Tessiv2027', 'zzzz')).body).toMatchObject({ code: 2013, message: '验证码错误' });
     expect((await login('13912345678', 'Liqing#2027')).body.code).toBe(0);
   });
 
@@ -114,18 +135,73 @@ describe('the captcha after repeated wrong passwords', () => {
   });
 });
 
+describe('the lock after many wrong passwords', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  /** A wrong password past the captcha, as a guesser who reads the captcha would send it. */
+  async function failWithCaptcha() {
+    await loadCaptcha();
+    return (await login('13800138000', 'wrong-pass1', sessionCaptcha())).body;
+  }
+
+  async function rightWithCaptcha() {
+    await loadCaptcha();
+    return (await login('13800138000', 'Tessiv2027', sessionCaptcha())).body;
+  }
+
+  it('refuses at once for a growing time past ten failures, then lets the right password in', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-06-01T10:00:00Z'));
+    const started = Date.now();
+    const at = (seconds: number) => vi.setSystemTime(started + seconds * 1000);
+    await failFiveTimes('13800138000');
+    for (let i = 0; i < 6; i++) expect((await failWithCaptcha()).code).toBe(2012);
+    const locked = await rightWithCaptcha();
+    expect(locked).toMatchObject({ code: 2012, message: '登录失败次数过多，请1分钟后再试' });
+    at(31);
+    expect((await failWithCaptcha()).code).toBe(2012);
+    // the twelfth failure locks for a minute
+    at(80);
+    expect((await rightWithCaptcha()).code).toBe(2012);
+    at(92);
+    expect((await rightWithCaptcha()).code).toBe(0);
+  });
+
+  it('is cleared by a password reset', async () => {
+    await failFiveTimes('13800138000');
+    for (let i = 0; i < 6; i++) await failWithCaptcha();
+    const code = h.standin.sms.issue('13800138000', 1);
+    const fields = { password: digestOf('Neu#2028'), mobile: '13800138000', code, mobile_type: 'ANDROID_CLIENT' };
+    const reset = await h.post('user/updatePwd', { ...fields, encry: sign({ ...fields, push_clientid: 'undefined' }, TEST_KEY) });
+    expect(reset.body.code).toBe(0);
+    expect((await login('13800138000', 'Neu#2028')).body.code).toBe(0);
+  });
+
+  it('forgets old failures after a day', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date('2027-06-01T10:00:00Z'));
+    await failFiveTimes('13800138000');
+    vi.setSystemTime(new Date('2027-06-02T10:00:01Z'));
+    expect((await login('13800138000', 'Tessiv2027')).body.code).toBe(0);
+  });
+});
+
 describe('user/verificationCode', () => {
-  it('answers an uncached SVG picture of a new captcha on every load, opening a session when there is none', async () => {
+  it('answers an uncached raster picture of a new captcha on every load, opening a session when there is none', async () => {
     const first = await loadCaptcha();
-    expect(first.res.headers.get('content-type')).toMatch(/^image\/svg\+xml/);
+    expect(first.res.headers.get('content-type')).toBe('image/png');
     expect(first.res.headers.get('cache-control')).toBe('no-store');
-    expect(first.svg).toMatch(/^<svg /);
     const session = h.client.cookies()[SESSION_COOKIE];
     expect(session).toBeTruthy();
     const captcha = sessionCaptcha();
     expect(captcha).toMatch(/^[A-Za-z0-9]{4}$/);
-    const drawn = [...first.svg.matchAll(/<text [^>]*>([^<]*)<\/text>/g)].map((m) => m[1]).join('');
-    expect(drawn).toBe(captcha);
+    // the text is only in the pixels: drawn, but nowhere in the file
+    expect(first.bytes.toString('latin1')).not.toContain(captcha);
+    const { width, height, inked } = inkedPixels(first.bytes);
+    expect([width, height]).toEqual([120, 40]);
+    expect(inked).toBeGreaterThan(300);
 
     const seen = new Set([captcha]);
     for (let i = 0; i < 5; i++) {

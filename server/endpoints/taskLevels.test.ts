@@ -80,6 +80,8 @@ describe('the level record', () => {
     await report('13');
     expect(await totals()).toEqual([320 + 50 + 20, 60 + 10 + 5]);
     vi.setSystemTime(new Date('2027-06-21T10:00:00'));
+    // a day later the session has ended: the app signs in again
+    await h.client.signIn(10002);
     await report('13');
     await report('23');
     expect(await totals()).toEqual([320 + 50 + 20 + 20, 60 + 10 + 5 + 5]);

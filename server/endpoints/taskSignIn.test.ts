@@ -59,6 +59,8 @@ describe('the daily sign-in', () => {
     await h.client.signIn(10001);
     expect((await signInList()).sinInNum).toBe(4);
     vi.setSystemTime(new Date('2027-06-22T09:00:00'));
+    // days later the session has ended: the app signs in again
+    await h.client.signIn(10001);
     await h.post('Task/signIn', ROLE, '1');
     expect((await signInList()).sinInNum).toBe(1);
   });

@@ -1,5 +1,6 @@
 import type { Api } from '../api';
-import { captchaSvg } from '../captchaPicture';
+import { captchaPng } from '../captchaPicture';
+import { passwordMatches } from '../passwords';
 import { fail, notSignedIn, ok, Codes } from '../envelope';
 import { yuanText } from '../world/money';
 import type { User } from '../world/types';
@@ -83,23 +84,26 @@ const LOGIN_SIGNED: ReadonlyArray<keyof LoginFields> = [
 function registerPasswordLogin(api: Api): void {
   /**
    * Signs in with phone and salted digest. An unknown phone and a wrong password give the same
-   * refusal, counted per login name; past the limit a sign-in needs the session's captcha, which the
-   * check uses up.
+   * refusal, counted per login name. Past five a sign-in needs the session's captcha, which the check
+   * uses up; without one it gets the wrong-password code, on which the login screen shows its
+   * captcha. Past ten each failure locks the name for a growing time, refused at once.
    */
   api.endpoint('user/login', {
     signed: LOGIN_SIGNED,
     handle(ctx) {
       const loginName = ctx.fields.login_name ?? '';
       const guard = ctx.scope.logins;
+      const locked = guard.lockedFor(loginName);
+      if (locked > 0) return fail(LoginCodes.wrongPassword, `登录失败次数过多，请${Math.ceil(locked / 60_000)}分钟后再试`);
       if (guard.needsCaptcha(loginName)) {
+        const typed = ctx.fields.verity_code ?? '';
+        if (typed === '') return fail(LoginCodes.wrongPassword, '请输入验证码');
         const session = ctx.session();
-        if (!session || !guard.takeCaptcha(session.id, ctx.fields.verity_code ?? '')) {
-          return fail(LoginCodes.wrongCaptcha, '验证码错误');
-        }
+        if (!session || !guard.takeCaptcha(session.id, typed)) return fail(LoginCodes.wrongCaptcha, '验证码错误');
       }
       const user = ctx.scope.world.userByPhone(loginName);
       const digest = (ctx.fields.password ?? '').toLowerCase();
-      if (!user || user.passwordDigest === null || user.passwordDigest !== digest) {
+      if (!passwordMatches(user?.passwordHash ?? null, digest) || !user) {
         guard.recordFailure(loginName);
         return fail(LoginCodes.wrongPassword, '用户名或密码错误');
       }
@@ -114,9 +118,9 @@ function registerPasswordLogin(api: Api): void {
     method: 'GET',
     handle(ctx) {
       const session = ctx.openSession();
-      const picture = captchaSvg(ctx.scope.logins.newCaptcha(session.id));
-      return new Response(picture, {
-        headers: { 'Content-Type': 'image/svg+xml; charset=utf-8', 'Cache-Control': 'no-store' },
+      const picture = captchaPng(ctx.scope.logins.newCaptcha(session.id));
+      return new Response(new Uint8Array(picture), {
+        headers: { 'Content-Type': 'image/png', 'Cache-Control': 'no-store' },
       });
     },
   });

@@ -1,3 +1,4 @@
+import { passwordMatches } from '../passwords';
 import { beforeEach, describe, expect, it } from 'vitest';
 import standinProfile from '../../src/core/settings/standin.json';
 import { SESSION_COOKIE } from '../session';
@@ -35,7 +36,9 @@ describe('user/register', () => {
     const { body } = await h.post('user/register', registerForm(NEW_PHONE, 'abc123', code));
     expect(body).toMatchObject({ code: 0, message: '注册成功' });
     const user = h.standin.world.userByPhone(NEW_PHONE);
-    expect(user).toMatchObject({ role: 1, passwordDigest: digestOf('abc123') });
+    expect(user).toMatchObject({ role: 1 });
+    expect(user?.passwordHash).not.toContain(digestOf('abc123'));
+    expect(passwordMatches(user?.passwordHash ?? null, digestOf('abc123'))).toBe(true);
     expect((body.data as { user_id: unknown }).user_id).toBe(user?.id);
     expect(h.client.cookies()[SESSION_COOKIE]).toBeTruthy();
     expect((await h.post('User/getUserBaseInfo')).body).toMatchObject({ code: 0, data: { user_id: user?.id, user_name: NEW_PHONE } });
@@ -64,7 +67,7 @@ describe('user/register', () => {
     const { body } = await h.post('user/register', registerForm(SEED_PHONE, 'other123', code));
     expect(body).toMatchObject({ code: AccountCodes.phoneTaken, message: '该手机号已注册' });
     expect(h.standin.world.data.users).toHaveLength(before);
-    expect(h.standin.world.userByPhone(SEED_PHONE)?.passwordDigest).toBe(digestOf(seedPasswords[SEED_PHONE]));
+    expect(passwordMatches(h.standin.world.userByPhone(SEED_PHONE)?.passwordHash ?? null, digestOf(seedPasswords[SEED_PHONE]))).toBe(true);
   });
 
   it('refuses a badly signed form', async () => {
@@ -78,7 +81,7 @@ describe('/user/updatePwd', () => {
     const code = issue(SEED_PHONE, 1);
     const { body } = await h.post('/user/updatePwd', resetForm(SEED_PHONE, 'New#pass1', code));
     expect(body).toMatchObject({ code: 0, data: [{ user_id: 10001, last_role: 1, last_province_code: '310000' }] });
-    expect(h.standin.world.user(10001)?.passwordDigest).toBe(digestOf('New#pass1'));
+    expect(passwordMatches(h.standin.world.user(10001)?.passwordHash ?? null, digestOf('New#pass1'))).toBe(true);
     expect((await h.post('User/getUserBaseInfo')).body).toMatchObject({ code: 0, data: { user_id: 10001 } });
   });
 
@@ -101,7 +104,7 @@ describe('/user/updatePwd', () => {
   ])('answers 1004 for %s and keeps the password', async (_case, code) => {
     const { body } = await h.post('/user/updatePwd', resetForm(SEED_PHONE, 'New#pass1', code()));
     expect(body).toMatchObject({ code: AccountCodes.wrongCode, message: '验证码填写错误' });
-    expect(h.standin.world.user(10001)?.passwordDigest).toBe(digestOf(seedPasswords[SEED_PHONE]));
+    expect(passwordMatches(h.standin.world.user(10001)?.passwordHash ?? null, digestOf(seedPasswords[SEED_PHONE]))).toBe(true);
   });
 
   it('refuses a phone without an account', async () => {

@@ -1,5 +1,6 @@
 import type { Api } from '../api';
 import { fail, ok } from '../envelope';
+import { hashPassword, passwordMatches } from '../passwords';
 import { addEmployer } from '../world/newEmployer';
 import { DIGEST, MOBILE } from './formats';
 import type { RegisterFields, UpdatePwdFields } from '../../src/accounts/api';
@@ -48,14 +49,17 @@ export function register(api: Api): void {
       if (!sms.matches(phone, REGISTER_PURPOSE, code)) return wrongCode();
       if (world.userByPhone(phone)) return fail(AccountCodes.phoneTaken, '该手机号已注册');
       sms.consume(phone, REGISTER_PURPOSE, code);
-      const user = addEmployer(world, phone, digest);
+      const user = addEmployer(world, phone, hashPassword(digest));
       ctx.signIn(user);
       const data: LoginInfo = { user_id: user.id };
       return ok(data, '注册成功');
     },
   });
 
-  /** Sets a new password for the phone's account and signs it in. */
+  /**
+   * Sets a new password for the phone's account and signs it in here: every other session of the
+   * account ends, and the phone's failed sign-ins are forgotten.
+   */
   api.endpoint('user/updatePwd', {
     signed: RESET_SIGNED,
     handle(ctx) {
@@ -68,10 +72,12 @@ export function register(api: Api): void {
       const user = world.userByPhone(phone);
       if (!user) return unknownPhone();
       if (!sms.matches(phone, RESET_PURPOSE, code)) return wrongCode();
-      if (user.passwordDigest === digest) return fail(AccountCodes.samePassword, '新密码和旧密码不能相同');
+      if (passwordMatches(user.passwordHash, digest)) return fail(AccountCodes.samePassword, '新密码和旧密码不能相同');
       sms.consume(phone, RESET_PURPOSE, code);
-      user.passwordDigest = digest;
+      user.passwordHash = hashPassword(digest);
       ctx.signIn(user);
+      ctx.endOtherSessions(user.id);
+      ctx.scope.logins.clearFailures(phone);
       const data: LoginInfo[] = [{ user_id: user.id, last_role: user.role, last_province_code: user.region.provinceCode }];
       return ok(data, '密码重置成功');
     },

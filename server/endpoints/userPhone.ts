@@ -115,6 +115,7 @@ export function register(api: Api): void {
       if (!ctx.scope.sms.consume(phone, NEW_PHONE_CODE, ctx.fields.resetCode ?? '')) return fail(PhoneCodes.wrongCode, '验证码错误或已失效');
       spendVerified(ctx);
       user.phone = phone;
+      ctx.endOtherSessions(user.id);
       return ok(null, '更换成功');
     },
   });

@@ -1,5 +1,6 @@
 import type { Api } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
+import { hashPassword, passwordMatches } from '../passwords';
 import { DIGEST } from './formats';
 import type { ModifyPwdFields } from '../../src/accounts/api';
 
@@ -22,7 +23,10 @@ export function register(api: Api): void {
     },
   });
 
-  /** Replaces the signed-in user's password digest, given the digest of the old one. */
+  /**
+   * Replaces the signed-in user's password, given the digest of the old one, and ends the user's
+   * other sessions.
+   */
   api.endpoint('User/modifyPwd', {
     signed: MODIFY_SIGNED,
     handle(ctx) {
@@ -31,9 +35,11 @@ export function register(api: Api): void {
       const oldDigest = (ctx.fields.old_password ?? '').toLowerCase();
       const newDigest = (ctx.fields.new_password ?? '').toLowerCase();
       if (!DIGEST.test(newDigest)) return fail(PasswordCodes.badDigest, '密码格式错误');
-      if (user.passwordDigest === null || oldDigest !== user.passwordDigest) return fail(PasswordCodes.wrongOldPassword, '旧密码错误');
+      if (!passwordMatches(user.passwordHash, oldDigest)) return fail(PasswordCodes.wrongOldPassword, '旧密码错误');
       if (newDigest === oldDigest) return fail(PasswordCodes.samePassword, '新旧密码一致');
-      user.passwordDigest = newDigest;
+      user.passwordHash = hashPassword(newDigest);
+      // this session lives on until the screen's own log-out
+      ctx.endOtherSessions(user.id);
       return ok(null, '修改密码成功');
     },
   });

@@ -2,12 +2,13 @@ import type { User } from './types';
 import type { World } from './world';
 
 /** A new employer account as registration opens it: no profile yet, nothing in the wallet. */
-export function addEmployer(world: World, phone: string, passwordDigest: string): User {
+/** `passwordHash`: the scrypt hash of the digest the client sent. */
+export function addEmployer(world: World, phone: string, passwordHash: string): User {
   const id = Math.max(10000, ...world.data.users.map((u) => u.id)) + 1;
   const user: User = {
     id,
     phone,
-    passwordDigest,
+    passwordHash,
     role: 1,
     nickName: `用户${phone.slice(-4)}`,
     realName: '',

@@ -1,9 +1,10 @@
+import { hashPassword } from '../passwords';
 import type { User } from './types';
 
 /**
  * Seed accounts. The raw passwords live here only, for people trying the client and for tests; the
- * world keeps the salted digest of each (`passwordDigest`: MD5 of the password followed by the stand-in
- * profile's `pwdSalt`).
+ * world keeps only the scrypt hash of what the client sends for each (the MD5 of the password followed
+ * by the stand-in profile's `pwdSalt`).
  */
 export const seedPasswords: Readonly<Record<string, string>> = {
   '13800138000': 'Tessiv2027',
@@ -16,7 +17,7 @@ export const seedUsers: readonly User[] = [
   {
     id: 10001,
     phone: '13800138000',
-    passwordDigest: '2b29c1a88fb15aa9be5ae46b058c3e69',
+    passwordHash: hashPassword('2b29c1a88fb15aa9be5ae46b058c3e69'),
     role: 1,
     nickName: '华东机电安装',
     realName: '王建国',
@@ -41,7 +42,7 @@ export const seedUsers: readonly User[] = [
   {
     id: 10002,
     phone: '13912345678',
-    passwordDigest: '971a7dd5d6fa939c3a94c461deef7e47',
+    passwordHash: hashPassword('971a7dd5d6fa939c3a94c461deef7e47'),
     role: 1,
     nickName: '李青',
     realName: '',
@@ -66,7 +67,7 @@ export const seedUsers: readonly User[] = [
   {
     id: 10003,
     phone: '15011112222',
-    passwordDigest: '94c457c1be625f1a904bcd4a5ad91716',
+    passwordHash: hashPassword('94c457c1be625f1a904bcd4a5ad91716'),
     role: 1,
     nickName: '深圳宏达',
     realName: '陈志强',
@@ -91,7 +92,7 @@ export const seedUsers: readonly User[] = [
   {
     id: 10004,
     phone: '18655556666',
-    passwordDigest: '7835d85ce0d79c495cd59d429ea5b52e',
+    passwordHash: hashPassword('7835d85ce0d79c495cd59d429ea5b52e'),
     role: 1,
     nickName: '镜湖物业',
     realName: '周敏',

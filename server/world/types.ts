@@ -20,8 +20,8 @@ export interface User {
   id: number;
   /** The login phone number. */
   phone: string;
-  /** The stored salted digest of the password; null until a password is set. */
-  passwordDigest: string | null;
+  /** The scrypt hash of the password's salted digest (never the digest itself); null until a password is set. */
+  passwordHash: string | null;
   /** 1 employer, 2 service provider, 0 none chosen yet. */
   role: 0 | 1 | 2;
   nickName: string;

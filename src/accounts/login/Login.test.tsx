@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { IDBFactory } from 'fake-indexeddb';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { hashPassword } from '../../../server/passwords';
 import { connectStandin } from '../../../test/standin';
 import { getData } from '../../core/handover';
 import { settings } from '../../core/settings/settings';
@@ -333,7 +334,7 @@ describe('a weak password', () => {
     const t = await setup();
     const user = t.standin.world.user(10002);
     if (!user) throw new Error('seed user 10002 missing');
-    user.passwordDigest = md5(`12345678${settings.pwdSalt}`);
+    user.passwordHash = hashPassword(md5(`12345678${settings.pwdSalt}`));
     fireEvent.click(rememberTick());
     await signIn(t, '13912345678', '12345678');
     return t;

@@ -1,5 +1,6 @@
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
+import { passwordMatches } from '../../../server/passwords';
 import { connectStandin } from '../../../test/standin';
 import { settings } from '../../core/settings/settings';
 import type { PageTable } from '../../platform/host';
@@ -57,7 +58,7 @@ describe('a password reset', () => {
     expect(request.path).toBe('/api.php//user/updatePwd');
     expect(Object.keys(request.fields)).toEqual(['password', 'mobile', 'code', 'mobile_type', 'encry', 'app_version', 'app_source']);
     expect(request.fields).toMatchObject({ password: md5(NEW_PASSWORD + settings.pwdSalt), mobile: PHONE });
-    expect(t.standin.world.user(10001)?.passwordDigest).toBe(md5(NEW_PASSWORD + settings.pwdSalt));
+    expect(passwordMatches(t.standin.world.user(10001)?.passwordHash ?? null, md5(NEW_PASSWORD + settings.pwdSalt))).toBe(true);
     expect(storedRecord('user_id')).toEqual(expect.objectContaining({ val: '10001', expire: FIFTEEN_DAYS_MS }));
     expect(storedRecord('curr_role')).toEqual(expect.objectContaining({ val: 1, expire: FIFTEEN_DAYS_MS }));
     expect(t.inMainFrame()).toBe(true);
@@ -85,7 +86,7 @@ describe('a password reset', () => {
     type('请输入验证码', sent === '000000' ? '000001' : '000000');
     await t.submit();
     expect(t.ui.toasts()).toEqual(['验证码填写错误']);
-    expect(t.standin.world.user(10001)?.passwordDigest).toBe(md5(seedPasswords[PHONE] + settings.pwdSalt));
+    expect(passwordMatches(t.standin.world.user(10001)?.passwordHash ?? null, md5(seedPasswords[PHONE] + settings.pwdSalt))).toBe(true);
     expect(t.inMainFrame()).toBe(false);
   });
 

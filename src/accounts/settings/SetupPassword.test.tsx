@@ -4,6 +4,7 @@ import { NETWORK_TOAST } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { cookie } from '../../core/store/cookie';
 import { md5 } from '../../platform/md5';
+import { passwordMatches } from '../../../server/passwords';
 import { WEAK_PASSWORD_ALERT } from '../register/formChecks';
 import { settingsHost, type SettingsHarness } from '../../../test/kits/settings';
 
@@ -116,7 +117,7 @@ describe('a changed password', () => {
     expect(Object.keys(request.fields)).toEqual(['old_password', 'new_password', 'encry', 'app_version', 'app_source']);
     expect(request.fields).toMatchObject({ old_password: digest('Tessiv2027'), new_password: digest('Fresh#2028') });
     expect(Object.values(request.fields).join('|')).not.toContain('Fresh#2028');
-    expect(t.standin.world.user(10001)?.passwordDigest).toBe(digest('Fresh#2028'));
+    expect(passwordMatches(t.standin.world.user(10001)?.passwordHash ?? null, digest('Fresh#2028'))).toBe(true);
 
     expect(t.ui.toasts()).toEqual(['修改密码成功']);
     expect(t.host.byId('setup.html')).toBeNull();
