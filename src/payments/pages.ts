@@ -11,4 +11,6 @@ export const pages: PageTable = {
   'views/userInfo/VerifySuccess.html': () => import('./cards/VerifySuccess'),
   'views/userInfo/bankCardManage.html': () => import('./cards/BankCardManage'),
   'views/userInfo/chooseBankCard.html': () => import('./cards/ChooseBankCard'),
+  'views/Employer/Pay.html': () => import('./pay/Pay'),
+  'views/coupons/useCoupons.html': () => import('./coupons/UseCoupons'),
 };

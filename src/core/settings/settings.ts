@@ -23,6 +23,10 @@ interface RawSettings {
   mapPage: string;
   mapScript: string;
   mapAk: string;
+  cashierOrigins: string[];
+  receiveBankName: string;
+  receiveAccountName: string;
+  receiveAccountNumber: string;
 }
 
 export interface Settings {
@@ -55,6 +59,15 @@ export interface Settings {
   /** The outside map widget's script (interface version 2.0) and its access key, handed to the inner page. */
   readonly mapScript: string;
   readonly mapAk: string;
+  /**
+   * The origins the payment partner's web cashier may be opened from (quick pay); "/" names the app's
+   * own origin. A credential that points anywhere else is refused.
+   */
+  readonly cashierOrigins: readonly string[];
+  /** The operator's bank account that offline transfers are paid into: bank and branch, holder, number. */
+  readonly receiveBankName: string;
+  readonly receiveAccountName: string;
+  readonly receiveAccountNumber: string;
 }
 
 function build(raw: RawSettings): Settings {
@@ -79,6 +92,10 @@ function build(raw: RawSettings): Settings {
     mapPage: absoluteUrl(raw.mapPage),
     mapScript: raw.mapScript,
     mapAk: raw.mapAk,
+    cashierOrigins: raw.cashierOrigins.map((origin) => new URL(absoluteUrl(origin)).origin),
+    receiveBankName: raw.receiveBankName,
+    receiveAccountName: raw.receiveAccountName,
+    receiveAccountNumber: raw.receiveAccountNumber,
   };
 }
 
