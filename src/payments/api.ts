@@ -26,10 +26,10 @@ type Id = string | number | null;
 
 export type ProjectUserMsgFields = { project_id: Id; workerUserId: Id };
 
-/** What this payment of the project is: amount due, stage, balance, usable coupons. */
+/** What this payment of the project is: amount due, stage, balance, usable coupons (the caller shows the busy indicator). */
 export function getProjectUserMsg(win: AppWindow, f: ProjectUserMsgFields): Promise<ApiResult<ProjectPayInfo> | undefined> {
   const data = sign({ project_id: f.project_id, workerUserId: f.workerUserId });
-  return json<ProjectPayInfo>(win, { url: '/Project/getProjectUserMsg', type: 'post', data, isloading: true, withCredentials: true });
+  return json<ProjectPayInfo>(win, { url: '/Project/getProjectUserMsg', type: 'post', data, withCredentials: true });
 }
 
 export type ProjectRechargeFields = { project_id: Id; pay_mode: PayMode; fee: string };

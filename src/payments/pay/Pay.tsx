@@ -7,12 +7,14 @@ import { pageStorage } from '../../platform/storage';
 import { openPage, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
 import { getData, setData } from '../../core/handover';
 import { moneyText, readAmount, ZERO_CENTS, type Cents } from '../../core/helpers/money';
+import { useLoad } from '../../core/load';
 import { isSuccess, toastMessage } from '../../core/request';
+import { recordOf } from '../../core/request/replyFields';
 import { closewebview, navButtonBack } from '../../core/windows';
 import { dailyTask } from '../../accounts/api';
 import { getProjectUserMsg, payFromBalance, rechargeForProject } from '../api';
 import { PAY_KEYS, PAYMENT_SCOPED_KEYS, RECHARGE_OUT_TRADE_NO, SAND_RESPONSE_TEXT, SCREENS } from '../screens';
-import type { PayMode } from '../types';
+import type { PayMode, ProjectPayInfo } from '../types';
 import { channelOf, loadChannels, type Channels } from './channels';
 import { couponLine, EMPTY_VIEW, paymentView, stillToPay, type PaymentView } from './payInfo';
 import './pay.css';
@@ -76,21 +78,21 @@ export default function Pay() {
     [win, host],
   );
 
-  useEffect(() => {
-    void getProjectUserMsg(win, { project_id: keys.projectId, workerUserId: keys.providerId }).then((result) => {
-      if (!result) return;
+  useLoad((w) => getProjectUserMsg(w, { project_id: keys.projectId, workerUserId: keys.providerId }), {
+    busy: 'mask',
+    onReply: (result) => {
       if (!isSuccess(result)) {
         toastMessage(result);
         return;
       }
-      const next = paymentView(result.data ?? {});
+      const next = paymentView(recordOf<ProjectPayInfo>(result.data));
       setData(PAY_KEYS.payProjectBudget, next.amountText);
       if (next.couponsApply) setData(PAY_KEYS.couponNum, next.couponCount);
       setView(next);
       setCouponCount(next.couponsApply ? next.couponCount : null);
       setReady(true);
-    });
-  }, [win, keys]);
+    },
+  });
 
   useWindowEvent('couponRefresh', () => {
     setCoupon(chosenCoupon());
