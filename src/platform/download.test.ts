@@ -87,3 +87,23 @@ describe('installPackage', () => {
     expect(installedPackage()).toBeNull();
   });
 });
+
+describe('downloadFile keeping both files', () => {
+  it.each([
+    ['https://img.example/upload/%E6%B8%85%E5%8D%95.xlsx', '清单.xlsx'],
+    ['https://img.example/upload/a%2F..%2F..%2Fetc%2Fpasswd', 'aetcpasswd'],
+    ['https://img.example/upload/%2E%2E', 'download'],
+    ['https://img.example/upload/bad%3Cname%3E%01.pdf', 'badname.pdf'],
+  ])('names %s as %s, inside the folder', async (url, name) => {
+    serve(() => chunked([[1]]));
+    const result = await downloadFile(url, { folder: 'download/', keepBoth: true });
+    expect(result.path).toBe(`documents/download/${name}`);
+  });
+
+  it('adds a numbered suffix on a clash', async () => {
+    serve(() => chunked([[1]]));
+    const paths = [];
+    for (let i = 0; i < 3; i++) paths.push((await downloadFile('https://img.example/u/plan.v2.pdf', { folder: 'clash/', keepBoth: true })).path);
+    expect(paths).toEqual(['documents/clash/plan.v2.pdf', 'documents/clash/plan.v2 (1).pdf', 'documents/clash/plan.v2 (2).pdf']);
+  });
+});

@@ -15,6 +15,11 @@ export interface DownloadOptions {
   folder: string;
   onProgress?: (progress: DownloadProgress) => void;
   signal?: AbortSignal;
+  /**
+   * Keep a file of the same name already in the folder: the new one gets a suffix (" (1)", " (2)", ...)
+   * before its extension. The name keeps every character but separators, "..", control and reserved ones.
+   */
+  keepBoth?: boolean;
 }
 
 export interface DownloadResult {
@@ -34,6 +39,31 @@ function fileName(url: URL): string {
   const last = url.pathname.split('/').pop() ?? '';
   const safe = last.replace(/[^A-Za-z0-9._-]/g, '_');
   return safe === '' || /^\.+$/.test(safe) ? 'download' : safe;
+}
+
+/** The last segment of the address as a file name of the folder: separators, "..", control and reserved characters removed. */
+export function attachmentFileName(url: URL): string {
+  const last = url.pathname.split('/').pop() ?? '';
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(last);
+  } catch {
+    decoded = last;
+  }
+  // eslint-disable-next-line no-control-regex
+  const safe = decoded.replace(/[\u0000-\u001f\u007f/\\<>:"|?*]/g, '').replace(/\.{2,}/g, '').trim();
+  return safe === '' || /^\.+$/.test(safe) ? 'download' : safe;
+}
+
+/** The name itself when the folder has no such file, else the first free name with a numbered suffix. */
+function freeName(folder: string, name: string): string {
+  if (!documents.has(folder + name)) return name;
+  const dot = name.lastIndexOf('.');
+  const [stem, extension] = dot > 0 ? [name.slice(0, dot), name.slice(dot)] : [name, ''];
+  for (let n = 1; ; n++) {
+    const candidate = `${stem} (${n})${extension}`;
+    if (!documents.has(folder + candidate)) return candidate;
+  }
 }
 
 function folderOf(folder: string): string {
@@ -83,13 +113,31 @@ export async function downloadFile(url: string, options: DownloadOptions): Promi
       return { status: res.status, path: '', size: 0 };
     }
     const bytes = await readBody(res, options.onProgress);
-    const path = `${DOCUMENTS}${folderOf(options.folder)}${fileName(address)}`;
+    const folder = `${DOCUMENTS}${folderOf(options.folder)}`;
+    const path = folder + (options.keepBoth ? freeName(folder, attachmentFileName(address)) : fileName(address));
     documents.set(path, bytes);
     return { status: 200, path, size: bytes.length };
   } catch (err) {
     console.warn('download failed', address.href, err);
     return { status: 0, path: '', size: 0 };
   }
+}
+
+let viewer: (path: string, bytes: Uint8Array) => void = (path, bytes) => {
+  const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>]));
+  const link = Object.assign(document.createElement('a'), { href: url, download: path.split('/').pop() ?? 'download' });
+  link.click();
+  setTimeout(() => URL.revokeObjectURL(url), 60000);
+};
+
+/** Opens a downloaded file in the system's viewer (in the browser: hands it to the browser's own download). */
+export function openDocument(path: string): void {
+  const bytes = documents.get(path);
+  if (bytes) viewer(path, bytes);
+}
+
+export function setDocumentViewer(handler: (path: string, bytes: Uint8Array) => void): void {
+  viewer = handler;
 }
 
 /** A downloaded file's bytes, or null when the documents folder holds no such file. */
