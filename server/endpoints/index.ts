@@ -7,6 +7,7 @@ import { register as bankCards } from './bankCards';
 import { register as message } from './message';
 import { register as platformModule } from './platformModule';
 import { register as project } from './project';
+import { register as projectActions } from './projectActions';
 import { register as push } from './push';
 import { register as sms } from './sms';
 import { register as task } from './task';
@@ -42,4 +43,5 @@ export function registerEndpoints(api: Api): void {
   coupon(api);
   projectPayment(api);
   bankCards(api);
+  projectActions(api);
 }

@@ -467,3 +467,15 @@ export function yuanText(cents: number): string {
   const abs = Math.abs(cents);
   return `${sign}${Math.trunc(abs / 100)}.${pad(abs % 100)}`;
 }
+
+/** Days of warranty each period code gives after the final account closes. */
+const WARRANTY_DAYS: Readonly<Record<number, number>> = { 1: 30, 2: 90, 3: 180, 4: 360 };
+
+/** Whether a finished tender is still within its warranty, counted in calendar days from the close of its final account. */
+export function warrantyOpen(project: ProjectRecord, now = Date.now()): boolean {
+  if (!project.scheme || project.scheme.finalCloseTime === '') return false;
+  const [y, m, d] = project.scheme.finalCloseTime.slice(0, 10).split('-').map(Number);
+  const today = new Date(now);
+  const days = Math.round((new Date(today.getFullYear(), today.getMonth(), today.getDate()).getTime() - new Date(y, m - 1, d).getTime()) / DAY_MS);
+  return days < (WARRANTY_DAYS[project.scheme.warrantyTime] ?? 0);
+}

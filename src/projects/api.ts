@@ -35,3 +35,60 @@ export function getHomePageBanners(win: AppWindow, location: BannerLocation): Pr
 export function getEngineerList(win: AppWindow): Promise<ApiResult<EngineerCard[]> | undefined> {
   return json<EngineerCard[]>(win, { url: 'PlatformModule/getEngineerList', type: 'get', withCredentials: true });
 }
+
+// ---- Project detail actions ----
+
+type Failure = (failure: RequestFailure) => void;
+
+/** Cancels the publication of a state-3 project; shows the busy indicator. */
+export function confirmProjectCancel(win: AppWindow, f: ProjectIdFields, error: Failure): Promise<ApiResult<unknown> | undefined> {
+  const data = sign<ProjectIdFields>({ project_id: f.project_id });
+  return json(win, { url: '/Project/confirmProjectCancel', type: 'post', data, isloading: true, withCredentials: true, error });
+}
+
+/** Publishes a tender waiting for confirmation. */
+export function bidAffirm(win: AppWindow, f: ProjectIdFields, error: Failure): Promise<ApiResult<unknown> | undefined> {
+  const data = sign<ProjectIdFields>({ project_id: f.project_id });
+  return json(win, { url: '/Project/bidAffirm', type: 'post', data, withCredentials: true, error });
+}
+
+export type SelectWorkerFields = { project_id: NumberOrText; worker_user_id: NumberOrText };
+
+/** Chooses a tender provider who settles offline. */
+export function employerSelectOffineWorker(win: AppWindow, f: SelectWorkerFields, error: Failure): Promise<ApiResult<unknown> | undefined> {
+  const data = sign<SelectWorkerFields>({ project_id: f.project_id, worker_user_id: f.worker_user_id });
+  return json(win, { url: '/Project/employerSelectOffineWorker', type: 'post', data, withCredentials: true, error });
+}
+
+export type VirtualPhoneFields = { worker_user_id: NumberOrText };
+
+/** The platform's relay number for calling a provider (`data`), or the failure text in `data`. Unsigned. */
+export function virtualPhone(win: AppWindow, f: VirtualPhoneFields, error: Failure): Promise<ApiResult<unknown> | undefined> {
+  return json(win, { url: '/Call/virtualPhone', type: 'post', data: { worker_user_id: f.worker_user_id }, withCredentials: true, error });
+}
+
+/** Refuses acceptance of a state-8 project; a transport failure shows the network toast. */
+export function employeeRefuse(win: AppWindow, f: ProjectIdFields): Promise<ApiResult<unknown> | undefined> {
+  const data = sign<ProjectIdFields>({ project_id: f.project_id });
+  return json(win, { url: '/Project/employeeRefuse', type: 'post', data, withCredentials: true });
+}
+
+/** Accepts a tender's work. */
+export function acceptanceInspection(win: AppWindow, f: ProjectIdFields, error: Failure): Promise<ApiResult<unknown> | undefined> {
+  const data = sign<ProjectIdFields>({ project_id: f.project_id });
+  return json(win, { url: '/Project/acceptanceInspection', type: 'post', data, withCredentials: true, error });
+}
+
+/** Accepts the work of a project that is not a tender. */
+export function employeeResult(win: AppWindow, f: ProjectIdFields, error: Failure): Promise<ApiResult<unknown> | undefined> {
+  const data = sign<ProjectIdFields>({ project_id: f.project_id });
+  return json(win, { url: '/Project/employeeResult', type: 'post', data, withCredentials: true, error });
+}
+
+export type WarrantyProblemFields = { project_id: NumberOrText; mobile: string; reasom: string };
+
+/** Files a warranty complaint; a transport failure shows the network toast. */
+export function tenderWarrantyProblemApply(win: AppWindow, f: WarrantyProblemFields): Promise<ApiResult<unknown> | undefined> {
+  const data = sign<WarrantyProblemFields>({ project_id: f.project_id, mobile: f.mobile, reasom: f.reasom });
+  return json(win, { url: 'project/tenderWarrantyProblemApply', type: 'post', data });
+}
