@@ -5,4 +5,6 @@ export const pages: PageTable = {
   'views/Employer/index.html': () => import('./home/Index'),
   'views/RobList/commitSuccess.html': () => import('./demand/CommitSuccess'),
   'views/RobList/referPrice.html': () => import('./demand/ReferPrice'),
+  'views/Employer/proDetail.html': () => import('./detail/ProDetail'),
+  'views/Employer/constructionGuarantee.html': () => import('./detail/ConstructionGuarantee'),
 };

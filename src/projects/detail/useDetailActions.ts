@@ -1,0 +1,248 @@
+import { useCallback, useRef, useState } from 'react';
+import type { AppWindow, Host } from '../../platform/host/types';
+import { downloadFile, openDocument } from '../../platform/download';
+import { dial } from '../../platform/runtime';
+import { getData, setData } from '../../core/handover';
+import { isSuccess, toastMessage } from '../../core/request';
+import { settings } from '../../core/settings/settings';
+import { closePopups } from '../../core/windows';
+import { dailyTask } from '../../accounts/api';
+import {
+  acceptanceInspection, bidAffirm, confirmProjectCancel, employeeRefuse, employeeResult, employerSelectOffineWorker,
+  tenderWarrantyProblemApply, virtualPhone,
+} from '../api';
+import { SCREENS } from '../names';
+import type { ProjectDetail } from '../types';
+import { dialNumber, downloadPercent, onlineAsk, relayAsk, TEXTS } from './actionRules';
+import { fieldText, wholeNumber } from './readers';
+import type { Choice } from './SignUpList';
+import { SYSTEM_ERROR } from './useCashLog';
+
+const ASK = { title: '', buttons: ['取消', '确认'] };
+const ASK_OK = { title: '', buttons: ['取消', '确定'] };
+
+/** What the screen shows at once after an action, until the reloaded project redraws it. */
+export interface Interim {
+  /** The cancelled block and "已失效" after a cancellation. */
+  cancelled?: boolean;
+}
+
+interface DetailContext {
+  win: AppWindow;
+  host: Host;
+  project: ProjectDetail | null;
+  /** Clears the screen and loads the project again. */
+  reloadProject: () => void;
+}
+
+/**
+ * The actions of the project detail. Every action that moves the project runs one request at a time:
+ * while its request runs, a further confirm posts nothing.
+ */
+export function useDetailActions({ win, host, project, reloadProject }: DetailContext) {
+  const running = useRef(new Set<string>());
+  const [tick, setTick] = useState(false);
+  const [interim, setInterim] = useState<Interim>({});
+  const [progress, setProgress] = useState<Record<number, number>>({});
+  const [complaint, setComplaint] = useState<'closed' | 'open' | 'filed'>('closed');
+
+  const toast = useCallback((text: string) => host.ui.toast(text, 'short'), [host]);
+  const systemError = useCallback(() => toast(SYSTEM_ERROR), [toast]);
+  const open = useCallback((screen: { page: string; id: string }) => host.open(screen.page, screen.id, win), [host, win]);
+
+  /** Runs `task` unless the same intent is still running. */
+  const once = useCallback(async (intent: string, task: () => Promise<void>) => {
+    if (running.current.has(intent)) return;
+    running.current.add(intent);
+    try {
+      await task();
+    } finally {
+      running.current.delete(intent);
+    }
+  }, []);
+
+  const ask = useCallback(async (message: string, options = ASK) => (await host.ui.confirm(message, options)) === 1, [host]);
+
+  const id = fieldText(project?.project_id);
+  const tender = wholeNumber(project?.tenderType) === 5;
+
+  const cancel = async () => {
+    if (!(await ask(TEXTS.cancelAsk))) return;
+    await once('cancel', async () => {
+      const reply = await confirmProjectCancel(win, { project_id: id }, systemError);
+      if (!reply) return;
+      if (!isSuccess(reply)) {
+        toastMessage(reply);
+        return;
+      }
+      toast(TEXTS.cancelled);
+      reloadProject();
+      setInterim({ cancelled: true });
+    });
+  };
+
+  const confirmPublish = async () => {
+    if (tender) {
+      if (!tick) {
+        toast(TEXTS.tickMissing);
+        return;
+      }
+      if (!(await ask(TEXTS.tenderAsk))) return;
+      await once('publish', async () => {
+        const reply = await bidAffirm(win, { project_id: id }, systemError);
+        if (!reply) return;
+        if (!isSuccess(reply)) {
+          toastMessage(reply);
+          return;
+        }
+        void dailyTask(win, { task_id: 27, user_id: null, user_role: 1 });
+        setData('proClick', 1);
+        open(SCREENS.publishFinished);
+      });
+      return;
+    }
+    if (!(await ask(TEXTS.payAsk))) return;
+    setData('create_pro', 1);
+    setData('employer_project_id', id);
+    open(SCREENS.pay);
+  };
+
+  const choose = async (choice: Choice) => {
+    if (choice.payMethod === 1) {
+      if (!(await ask(onlineAsk(choice.downPayment)))) return;
+      setData('employer_project_id', choice.projectId);
+      setData('worker_user_id', choice.workerUserId);
+      open(SCREENS.pay);
+      return;
+    }
+    if (choice.payMethod !== 2) return;
+    if (!(await ask(TEXTS.offlineAsk))) return;
+    await once('choose', async () => {
+      const reply = await employerSelectOffineWorker(win, { project_id: id, worker_user_id: choice.workerUserId }, systemError);
+      if (reply && isSuccess(reply)) win.reload();
+    });
+  };
+
+  const call = async (workerUserId: string) => {
+    const reply = await virtualPhone(win, { worker_user_id: workerUserId }, systemError);
+    if (!reply) return;
+    if (!isSuccess(reply)) {
+      const text = fieldText(reply.data);
+      if (text !== '') toast(text);
+      return;
+    }
+    const number = dialNumber(reply.data);
+    if (number === null) {
+      toast(TEXTS.badNumber);
+      return;
+    }
+    if (await ask(relayAsk(fieldText(reply.data)), ASK_OK)) dial(number);
+  };
+
+  const refuse = async () => {
+    if (!(await ask(tender ? TEXTS.refuseTenderAsk : TEXTS.refuseAsk))) return;
+    await once('refuse', async () => {
+      const reply = await employeeRefuse(win, { project_id: id });
+      if (!reply) return;
+      if (!isSuccess(reply)) {
+        toastMessage(reply);
+        return;
+      }
+      reloadProject();
+    });
+  };
+
+  const accept = async () => {
+    if (tender) {
+      if (!(await ask(TEXTS.acceptTenderAsk))) return;
+      await once('accept', async () => {
+        const reply = await acceptanceInspection(win, { project_id: id }, systemError);
+        if (!reply) return;
+        if (isSuccess(reply)) win.reload();
+        else toast(TEXTS.acceptFailed);
+      });
+      return;
+    }
+    if (!(await ask(TEXTS.acceptAsk))) return;
+    await once('accept', async () => {
+      const reply = await employeeResult(win, { project_id: id }, systemError);
+      if (!reply) return;
+      if (!isSuccess(reply)) {
+        toastMessage(reply);
+        return;
+      }
+      setData('project_name', fieldText(project?.project_name));
+      open(SCREENS.acceptFinished);
+    });
+  };
+
+  const evaluate = () => {
+    setData('evaluate_project_id', getData('employer_project_id', false));
+    setData('evaluate_project_name', getData('projectName', false));
+    setData('be_evaluate_user_id', fieldText(project?.tender_user_id));
+    open(SCREENS.editComment);
+  };
+
+  const openComplaint = () => setComplaint('open');
+  const closeComplaint = () => setComplaint((c) => (c === 'open' ? 'closed' : c));
+
+  const submitComplaint = async (reason: string) => {
+    if (reason === '') {
+      toast(TEXTS.complaintEmpty);
+      return;
+    }
+    await once('complaint', async () => {
+      const reply = await tenderWarrantyProblemApply(win, { project_id: id, mobile: fieldText(project?.employer_user_name), reasom: reason });
+      if (reply && isSuccess(reply)) setComplaint('filed');
+    });
+  };
+
+  const statements = () => {
+    setData('employer_project_id', id);
+    open(SCREENS.statementList);
+  };
+
+  const application = async () => {
+    closePopups(win);
+    if (!(await ask(TEXTS.applicationAsk))) return;
+    setData('employer_project_id', id);
+    closePopups(win);
+    win.setTimeout(() => open(SCREENS.statementList), 500);
+  };
+
+  const download = async (index: number, url: string) => {
+    const result = await downloadFile(settings.bankLogoUrl + url, {
+      folder: 'download/',
+      keepBoth: true,
+      signal: win.signal,
+      onProgress: ({ received, total }) => {
+        const percent = downloadPercent(received, total);
+        if (percent !== null) setProgress((p) => ({ ...p, [index]: percent }));
+      },
+    });
+    if (win.signal.aborted) return;
+    if (result.status === 200) {
+      toast(TEXTS.downloaded);
+      openDocument(result.path);
+    } else {
+      toast(`${TEXTS.downloadFailed}${result.status}`);
+    }
+  };
+
+  const openAgreement = () => open(SCREENS.tenderAgree);
+
+  /** Forgets what the last project showed: the tick stays as the user set it, the rest goes with the project. */
+  const forget = useCallback(() => {
+    setInterim({});
+    setProgress({});
+    setComplaint('closed');
+  }, []);
+
+  return {
+    tick, setTick, interim, progress, complaint, forget,
+    cancel, confirmPublish, choose, call, refuse, accept, evaluate, openComplaint, closeComplaint, submitComplaint,
+    statements, application, download, openAgreement,
+  };
+}
+
+export type DetailActions = ReturnType<typeof useDetailActions>;
