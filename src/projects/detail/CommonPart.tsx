@@ -1,10 +1,11 @@
 import { ProgressBar } from 'antd-mobile';
 import { FileOutline } from 'antd-mobile-icons';
 import { HTMLDecode } from '../../core/helpers';
+import { RichText } from '../../core/richText';
 import { settings } from '../../core/settings/settings';
 import type { ProjectDetail } from '../types';
 import { attachmentTiles, budgetText, categoryTags, descriptions, orNone, serviceDates, workersText, type Layout } from './layout';
-import { fieldText } from './readers';
+import { fieldText } from '../../core/request/replyFields';
 
 interface CommonPartProps {
   project: ProjectDetail;
@@ -49,7 +50,7 @@ export function Descriptions({ project }: { project: ProjectDetail }) {
       {descriptions(project).map((d) => (
         <section key={d.title} className="detail-card detail-description" aria-label={d.title}>
           <h2>{d.title}</h2>
-          <div className="detail-rich">{HTMLDecode(HTMLDecode(d.markup))}</div>
+          <RichText html={HTMLDecode(d.markup)} className="detail-rich" />
         </section>
       ))}
     </>

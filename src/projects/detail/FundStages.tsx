@@ -3,7 +3,8 @@ import { RightOutline } from 'antd-mobile-icons';
 import type { AppWindow } from '../../platform/host/types';
 import type { CashScheme } from '../types';
 import { stageMarks, stageSteps, type Step, type StepId } from './fundStages';
-import { fieldText, listOf, replyNumber } from './readers';
+import { fieldText, replyNumber } from '../../core/request/replyFields';
+import { listOf } from './readers';
 import { useCashLog } from './useCashLog';
 
 interface FundStagesProps {

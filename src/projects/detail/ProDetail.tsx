@@ -10,7 +10,7 @@ import { Attachments, Descriptions, ProjectHeader } from './CommonPart';
 import { FundStages } from './FundStages';
 import { INVALID_TEXTS, layoutOf } from './layout';
 import { AcceptForms, ProviderBlock, SignInLog, WorkLog } from './ProviderRecords';
-import { fieldText } from './readers';
+import { fieldText } from '../../core/request/replyFields';
 import { SignUpList } from './SignUpList';
 import { plainBack, useBackRouting } from './useBackRouting';
 import { useDetailActions } from './useDetailActions';

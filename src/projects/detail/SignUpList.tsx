@@ -3,7 +3,8 @@ import { PhoneFill } from 'antd-mobile-icons';
 import type { AppWindow } from '../../platform/host/types';
 import type { CashScheme, Registration } from '../types';
 import { Avatar } from './Avatar';
-import { fieldText, listOf, wholeNumber } from './readers';
+import { fieldText, wholeNumber } from '../../core/request/replyFields';
+import { listOf } from './readers';
 import { useCashLog } from './useCashLog';
 
 /** The settlement line of a sign-up's pay method; none for other values. */

@@ -1,6 +1,7 @@
 import { tenderBadge, type TenderBadge } from '../../core/helpers';
 import type { ProjectDetail } from '../types';
-import { fieldText, listOf, replyNumber, wholeNumber } from './readers';
+import { fieldText, replyNumber, wholeNumber } from '../../core/request/replyFields';
+import { listOf } from './readers';
 
 /** The state texts by state; any other state shows an empty text. */
 const STATE_TEXTS: Readonly<Record<number, string>> = {

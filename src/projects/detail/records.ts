@@ -1,6 +1,7 @@
 import { conversion } from '../../core/helpers';
 import type { ProjectDetail, ProjectPhoto } from '../types';
-import { fieldText, listOf, wholeNumber } from './readers';
+import { fieldText, wholeNumber } from '../../core/request/replyFields';
+import { listOf } from './readers';
 
 export interface SignInDay {
   date: string;

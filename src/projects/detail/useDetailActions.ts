@@ -1,7 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import type { AppWindow, Host } from '../../platform/host/types';
 import { downloadFile, openDocument } from '../../platform/download';
 import { dial } from '../../platform/runtime';
+import { useOneRequest } from '../../core/common';
 import { getData, setData } from '../../core/handover';
 import { isSuccess, toastMessage } from '../../core/request';
 import { settings } from '../../core/settings/settings';
@@ -14,7 +15,7 @@ import {
 import { SCREENS } from '../names';
 import type { ProjectDetail } from '../types';
 import { dialNumber, downloadPercent, onlineAsk, relayAsk, TEXTS } from './actionRules';
-import { fieldText, wholeNumber } from './readers';
+import { fieldText, wholeNumber } from '../../core/request/replyFields';
 import type { Choice } from './SignUpList';
 import { SYSTEM_ERROR } from './useCashLog';
 
@@ -40,7 +41,6 @@ interface DetailContext {
  * while its request runs, a further confirm posts nothing.
  */
 export function useDetailActions({ win, host, project, reloadProject }: DetailContext) {
-  const running = useRef(new Set<string>());
   const [tick, setTick] = useState(false);
   const [interim, setInterim] = useState<Interim>({});
   const [progress, setProgress] = useState<Record<number, number>>({});
@@ -50,36 +50,37 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
   const systemError = useCallback(() => toast(SYSTEM_ERROR), [toast]);
   const open = useCallback((screen: { page: string; id: string }) => host.open(screen.page, screen.id, win), [host, win]);
 
-  /** Runs `task` unless the same intent is still running. */
-  const once = useCallback(async (intent: string, task: () => Promise<void>) => {
-    if (running.current.has(intent)) return;
-    running.current.add(intent);
-    try {
-      await task();
-    } finally {
-      running.current.delete(intent);
-    }
-  }, []);
-
   const ask = useCallback(async (message: string, options = ASK) => (await host.ui.confirm(message, options)) === 1, [host]);
 
   const id = fieldText(project?.project_id);
   const tender = wholeNumber(project?.tenderType) === 5;
 
+  const cancelRequest = useOneRequest(async () => {
+    const reply = await confirmProjectCancel(win, { project_id: id }, systemError);
+    if (!reply) return;
+    if (!isSuccess(reply)) {
+      toastMessage(reply);
+      return;
+    }
+    toast(TEXTS.cancelled);
+    reloadProject();
+    setInterim({ cancelled: true });
+  });
   const cancel = async () => {
-    if (!(await ask(TEXTS.cancelAsk))) return;
-    await once('cancel', async () => {
-      const reply = await confirmProjectCancel(win, { project_id: id }, systemError);
-      if (!reply) return;
-      if (!isSuccess(reply)) {
-        toastMessage(reply);
-        return;
-      }
-      toast(TEXTS.cancelled);
-      reloadProject();
-      setInterim({ cancelled: true });
-    });
+    if (await ask(TEXTS.cancelAsk)) await cancelRequest.run();
   };
+
+  const publishRequest = useOneRequest(async () => {
+    const reply = await bidAffirm(win, { project_id: id }, systemError);
+    if (!reply) return;
+    if (!isSuccess(reply)) {
+      toastMessage(reply);
+      return;
+    }
+    void dailyTask(win, { task_id: 27, user_id: null, user_role: 1 });
+    setData('proClick', 1);
+    open(SCREENS.publishFinished);
+  });
 
   const confirmPublish = async () => {
     if (tender) {
@@ -87,18 +88,7 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
         toast(TEXTS.tickMissing);
         return;
       }
-      if (!(await ask(TEXTS.tenderAsk))) return;
-      await once('publish', async () => {
-        const reply = await bidAffirm(win, { project_id: id }, systemError);
-        if (!reply) return;
-        if (!isSuccess(reply)) {
-          toastMessage(reply);
-          return;
-        }
-        void dailyTask(win, { task_id: 27, user_id: null, user_role: 1 });
-        setData('proClick', 1);
-        open(SCREENS.publishFinished);
-      });
+      if (await ask(TEXTS.tenderAsk)) await publishRequest.run();
       return;
     }
     if (!(await ask(TEXTS.payAsk))) return;
@@ -106,6 +96,11 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
     setData('employer_project_id', id);
     open(SCREENS.pay);
   };
+
+  const offlineRequest = useOneRequest(async (workerUserId: string) => {
+    const reply = await employerSelectOffineWorker(win, { project_id: id, worker_user_id: workerUserId }, systemError);
+    if (reply && isSuccess(reply)) win.reload();
+  });
 
   const choose = async (choice: Choice) => {
     if (choice.payMethod === 1) {
@@ -116,11 +111,7 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
       return;
     }
     if (choice.payMethod !== 2) return;
-    if (!(await ask(TEXTS.offlineAsk))) return;
-    await once('choose', async () => {
-      const reply = await employerSelectOffineWorker(win, { project_id: id, worker_user_id: choice.workerUserId }, systemError);
-      if (reply && isSuccess(reply)) win.reload();
-    });
+    if (await ask(TEXTS.offlineAsk)) await offlineRequest.run(choice.workerUserId);
   };
 
   const call = async (workerUserId: string) => {
@@ -139,41 +130,35 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
     if (await ask(relayAsk(fieldText(reply.data)), ASK_OK)) dial(number);
   };
 
+  const refuseRequest = useOneRequest(async () => {
+    const reply = await employeeRefuse(win, { project_id: id });
+    if (!reply) return;
+    if (isSuccess(reply)) reloadProject();
+    else toastMessage(reply);
+  });
   const refuse = async () => {
-    if (!(await ask(tender ? TEXTS.refuseTenderAsk : TEXTS.refuseAsk))) return;
-    await once('refuse', async () => {
-      const reply = await employeeRefuse(win, { project_id: id });
-      if (!reply) return;
-      if (!isSuccess(reply)) {
-        toastMessage(reply);
-        return;
-      }
-      reloadProject();
-    });
+    if (await ask(tender ? TEXTS.refuseTenderAsk : TEXTS.refuseAsk)) await refuseRequest.run();
   };
 
-  const accept = async () => {
+  const acceptRequest = useOneRequest(async () => {
     if (tender) {
-      if (!(await ask(TEXTS.acceptTenderAsk))) return;
-      await once('accept', async () => {
-        const reply = await acceptanceInspection(win, { project_id: id }, systemError);
-        if (!reply) return;
-        if (isSuccess(reply)) win.reload();
-        else toast(TEXTS.acceptFailed);
-      });
+      const reply = await acceptanceInspection(win, { project_id: id }, systemError);
+      if (!reply) return;
+      if (isSuccess(reply)) win.reload();
+      else toast(TEXTS.acceptFailed);
       return;
     }
-    if (!(await ask(TEXTS.acceptAsk))) return;
-    await once('accept', async () => {
-      const reply = await employeeResult(win, { project_id: id }, systemError);
-      if (!reply) return;
-      if (!isSuccess(reply)) {
-        toastMessage(reply);
-        return;
-      }
-      setData('project_name', fieldText(project?.project_name));
-      open(SCREENS.acceptFinished);
-    });
+    const reply = await employeeResult(win, { project_id: id }, systemError);
+    if (!reply) return;
+    if (!isSuccess(reply)) {
+      toastMessage(reply);
+      return;
+    }
+    setData('project_name', fieldText(project?.project_name));
+    open(SCREENS.acceptFinished);
+  });
+  const accept = async () => {
+    if (await ask(tender ? TEXTS.acceptTenderAsk : TEXTS.acceptAsk)) await acceptRequest.run();
   };
 
   const evaluate = () => {
@@ -186,15 +171,13 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
   const openComplaint = () => setComplaint('open');
   const closeComplaint = () => setComplaint((c) => (c === 'open' ? 'closed' : c));
 
+  const complaintRequest = useOneRequest(async (reason: string) => {
+    const reply = await tenderWarrantyProblemApply(win, { project_id: id, mobile: fieldText(project?.employer_user_name), reasom: reason });
+    if (reply && isSuccess(reply)) setComplaint('filed');
+  });
   const submitComplaint = async (reason: string) => {
-    if (reason === '') {
-      toast(TEXTS.complaintEmpty);
-      return;
-    }
-    await once('complaint', async () => {
-      const reply = await tenderWarrantyProblemApply(win, { project_id: id, mobile: fieldText(project?.employer_user_name), reasom: reason });
-      if (reply && isSuccess(reply)) setComplaint('filed');
-    });
+    if (reason === '') toast(TEXTS.complaintEmpty);
+    else await complaintRequest.run(reason);
   };
 
   const statements = () => {
