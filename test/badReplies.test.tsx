@@ -54,6 +54,7 @@ const setUps: Readonly<Record<string, SetUp>> = {
   'views/User/bind.html': { before: () => handOverIdentity('weixin', 'union-1', 'token-1') },
   'views/User/agreement.html': { opener: 'views/User/register.html' },
   'views/userInfo/personalMsg.html': { opener: 'views/Employer/myInfo.html' },
+  'views/Employer/proDetail.html': { before: () => setData('employer_project_id', '5018') },
 };
 
 /** The envelope an endpoint answers with normally; none for an endpoint the screen did not call. */
