@@ -5,8 +5,7 @@ import { decrypt } from '../../src/core/store/scrambler';
 import { md5 } from '../../src/platform/md5';
 import { pageStorage } from '../../src/platform/storage';
 
-export const ANDROID_UA = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36';
-export const IPHONE_UA = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Mobile/15E148';
+export { ANDROID_UA, IPHONE_UA } from '../render';
 
 /** A page that only names itself. */
 export function named(name: string) {

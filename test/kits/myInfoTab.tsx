@@ -1,12 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { connectStandin } from '../standin';
 import { useWindow } from '../../src/platform/host';
-import { mountTestHost } from '../../src/platform/host/testing';
-import type { AppWindow, PageTable } from '../../src/platform/host/types';
+import type { AppWindow } from '../../src/platform/host/types';
 import MainFrame from '../../src/core/frame/MainFrame';
 import { setData } from '../../src/core/handover';
-import { cookie } from '../../src/core/store/cookie';
+import { renderApp, type Standin } from '../render';
 import MyInfo from '../../src/accounts/myInfo/MyInfo';
 
 export const TAB_ID = 'myInfo_employer';
@@ -23,7 +21,7 @@ export interface TabOptions {
   /** Windows open (pages under views/Employer/) before the frame. */
   existing?: string[];
   /** Runs with the connected stand-in before the frame opens (faults, world changes). */
-  before?: (standin: ReturnType<typeof connectStandin>['standin']) => void;
+  before?: (standin: Standin) => void;
 }
 
 /**
@@ -31,10 +29,6 @@ export interface TabOptions {
  * mount of the tab's page, so reloads can be counted.
  */
 export async function openMyInfoTab(options: TabOptions = {}) {
-  const connected = connectStandin();
-  if (options.serverUser !== undefined) await connected.client.signIn(options.serverUser);
-  if (options.storedUserId !== undefined) cookie('user_id', String(options.storedUserId));
-  options.before?.(connected.standin);
   const mounts: string[] = [];
   function CountedMyInfo() {
     const win = useWindow();
@@ -43,50 +37,37 @@ export async function openMyInfoTab(options: TabOptions = {}) {
     }, [win]);
     return <MyInfo />;
   }
-  const pages: PageTable = {
-    'views/Employer/main.html': async () => ({ default: MainFrame }),
-    'views/Employer/myInfo.html': async () => ({ default: CountedMyInfo }),
-  };
-  const t = mountTestHost({ pages });
+  const t = await renderApp({
+    serverUser: options.serverUser,
+    storedUserId: options.storedUserId,
+    before: options.before,
+    screens: { 'views/Employer/main.html': MainFrame, 'views/Employer/myInfo.html': CountedMyInfo },
+  });
   setData('role', 'myInfo');
   act(() => {
     for (const id of options.existing ?? []) t.host.open(`/views/Employer/${id}`, id);
     t.host.open('/views/Employer/main.html', 'main_employer');
   });
   await t.settle(options.skipFrameStart ? 0 : FRAME_START_MS);
-  const tabWindow = (): AppWindow => {
-    const win = t.host.byId(TAB_ID);
-    if (!win) throw new Error('the tab window is not open');
-    return win;
-  };
   const tabElement = (): HTMLElement => screen.getByTestId('my-info');
   return {
     ...t,
-    ...connected,
     mounts,
-    tabWindow,
+    tabWindow: (): AppWindow => t.byId(TAB_ID),
     tab: () => within(tabElement()),
     tabElement,
     /** The frame's backdrop over its bar. */
     dimmed: () => screen.queryByTestId('frame-backdrop') !== null,
-    ids: () => t.stack().map((w) => w.id),
     /** Taps an element of the tab found by its text and lets the outcome settle. */
     async tap(text: string | RegExp) {
-      fireEvent.click(within(tabElement()).getByText(text));
+      act(() => fireEvent.click(within(tabElement()).getByText(text)));
       await t.settle();
     },
     async tapLabel(label: string) {
-      fireEvent.click(within(tabElement()).getByRole('button', { name: label }));
+      act(() => fireEvent.click(within(tabElement()).getByRole('button', { name: label })));
       await t.settle();
     },
-    async answer(index: number) {
-      await act(async () => t.ui.answer(index));
-      await t.settle();
-    },
-    async fire(event: string) {
-      act(() => t.host.fire(TAB_ID, event));
-      await t.settle();
-    },
+    fire: (event: string) => t.fire(TAB_ID, event),
   };
 }
 

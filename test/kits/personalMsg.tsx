@@ -1,10 +1,9 @@
 import { act, fireEvent, screen as page, within } from '@testing-library/react';
 import { useEffect } from 'react';
-import { connectStandin } from '../standin';
 import { useWindow, useWindowEvent } from '../../src/platform/host';
-import { mountTestHost } from '../../src/platform/host/testing';
-import type { AppWindow, PageTable } from '../../src/platform/host/types';
+import type { AppWindow } from '../../src/platform/host/types';
 import PersonalMsg from '../../src/accounts/personal/PersonalMsg';
+import { renderApp, type Standin } from '../render';
 
 export const SCREEN_ID = 'personalMsg.html';
 export const OPENER_ID = 'myInfo_employer';
@@ -16,7 +15,7 @@ export interface ScreenOptions {
   /** Opens the level screen before this screen. */
   level?: boolean;
   /** Runs with the connected stand-in before the screen opens (faults, world changes). */
-  before?: (standin: ReturnType<typeof connectStandin>['standin']) => void;
+  before?: (standin: Standin) => void;
 }
 
 /**
@@ -25,9 +24,6 @@ export interface ScreenOptions {
  * screen's mounts.
  */
 export async function openPersonalMsg(options: ScreenOptions = {}) {
-  const connected = connectStandin();
-  if (options.user !== undefined) await connected.client.signIn(options.user);
-  options.before?.(connected.standin);
   const openerEvents: string[] = [];
   let levelMounts = 0;
   function Opener() {
@@ -41,12 +37,15 @@ export async function openPersonalMsg(options: ScreenOptions = {}) {
     }, [win]);
     return null;
   }
-  const pages: PageTable = {
-    'views/Employer/myInfo.html': async () => ({ default: Opener }),
-    'views/Employer/myRank.html': async () => ({ default: Level }),
-    'views/userInfo/personalMsg.html': async () => ({ default: PersonalMsg }),
-  };
-  const t = mountTestHost({ pages });
+  const t = await renderApp({
+    serverUser: options.user,
+    before: options.before,
+    screens: {
+      'views/Employer/myInfo.html': Opener,
+      'views/Employer/myRank.html': Level,
+      'views/userInfo/personalMsg.html': PersonalMsg,
+    },
+  });
   act(() => {
     const opener = t.host.open('/views/Employer/myInfo.html', OPENER_ID);
     if (options.level) t.host.open('myRank.html', LEVEL_ID, opener);
@@ -63,7 +62,6 @@ export async function openPersonalMsg(options: ScreenOptions = {}) {
   };
   return {
     ...t,
-    ...connected,
     openerEvents,
     levelMounts: () => levelMounts,
     screen,
@@ -74,35 +72,19 @@ export async function openPersonalMsg(options: ScreenOptions = {}) {
     value: (title: string) => row(title).querySelector('.adm-list-item-content-extra')?.textContent ?? '',
     hasRow: (title: string) => screen().queryByText(title) !== null,
     async tapRow(title: string) {
-      fireEvent.click(row(title));
+      act(() => fireEvent.click(row(title)));
       await t.settle();
     },
     async tap(text: string | RegExp) {
-      fireEvent.click(screen().getByText(text));
+      act(() => fireEvent.click(screen().getByText(text)));
       await t.settle();
     },
     async tapButton(name: string) {
-      fireEvent.click(screen().getByRole('button', { name }));
+      act(() => fireEvent.click(screen().getByRole('button', { name })));
       await t.settle();
-    },
-    /** Answers the open dialog (a prompt with `value`). */
-    async answer(index: number, value = '') {
-      act(() => t.ui.answer(index, value));
-      await t.settle();
-    },
-    async pick(values: string[] | null) {
-      act(() => t.ui.pick(values));
-      await t.settle();
-    },
-    /** The fields the stand-in received at an endpoint, without the fields every request carries. */
-    sent(endpoint: string) {
-      return connected.standin.log.of(endpoint).map(({ fields }) => {
-        const { app_version: _v, app_source: _s, ...own } = fields;
-        return own;
-      });
     },
     /** The growth tasks the stand-in was told of: task, user and role. */
-    reports: () => connected.standin.world.data.growthReports.map((r) => [r.taskId, r.userId, r.userRole]),
+    reports: () => t.standin.world.data.growthReports.map((r) => [r.taskId, r.userId, r.userRole]),
   };
 }
 

@@ -1,10 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
-import { connectStandin } from '../standin';
 import { useWindow, useWindowEvent } from '../../src/platform/host';
-import { mountTestHost } from '../../src/platform/host/testing';
-import type { AppWindow, PageTable } from '../../src/platform/host/types';
-import { cookie } from '../../src/core/store/cookie';
 import BindPhone from '../../src/accounts/phone/BindPhone';
 import ChangeSuccess from '../../src/accounts/phone/ChangeSuccess';
 import VerifIdentity from '../../src/accounts/phone/VerifIdentity';
@@ -13,6 +9,7 @@ import VerifMethod from '../../src/accounts/phone/VerifMethod';
 import Setup from '../../src/accounts/settings/Setup';
 import SetupPassword from '../../src/accounts/settings/SetupPassword';
 import Version from '../../src/accounts/settings/Version';
+import { renderApp } from '../render';
 
 function Named({ name }: { name: string }) {
   return <div>{name}</div>;
@@ -49,62 +46,33 @@ export interface SettingsOptions {
  * the stand-in API in-process. `refreshed` lists the windows that heard `refresh_info`.
  */
 export async function settingsHost(options: SettingsOptions = {}) {
-  const connected = connectStandin();
-  if (options.serverUser !== undefined) await connected.client.signIn(options.serverUser);
-  if (options.storedUserId !== undefined) cookie('user_id', String(options.storedUserId));
   const refreshed: string[] = [];
-  const pages: PageTable = {
-    'views/User/login.html': async () => ({ default: () => <Named name="login screen" /> }),
-    'views/User/bankAccount.html': async () => ({ default: () => <Named name="add bank card" /> }),
-    'views/Employer/main.html': async () => ({ default: () => <Named name="main frame" /> }),
-    'views/Employer/myInfo.html': async () => ({ default: () => <MyInfoStub heard={refreshed} /> }),
+  const screens: Record<string, ComponentType> = {
+    'views/User/login.html': () => <Named name="login screen" />,
+    'views/User/bankAccount.html': () => <Named name="add bank card" />,
+    'views/Employer/main.html': () => <Named name="main frame" />,
+    'views/Employer/myInfo.html': () => <MyInfoStub heard={refreshed} />,
   };
-  for (const [page, Screen] of Object.entries(SCREENS)) pages[`views/userInfo/${page}`] = async () => ({ default: Screen });
-  const t = mountTestHost({ pages });
-
-  /** Opens a page (a path from the app root) as window `id` and lets it load. */
-  const open = async (page: string, id: string = page.split('/').pop() ?? page): Promise<AppWindow> => {
-    let win: AppWindow | undefined;
-    act(() => {
-      win = t.host.open(`/${page}`, id);
-    });
-    await t.settle();
-    if (!win) throw new Error('not opened');
-    return win;
-  };
+  for (const [page, Screen] of Object.entries(SCREENS)) screens[`views/userInfo/${page}`] = Screen;
+  const t = await renderApp({ serverUser: options.serverUser, storedUserId: options.storedUserId, screens });
 
   /** What a window's screen draws (each screen marks its root with its window id). */
   const view = (id: string) => within(screen.getByTestId(id));
 
   return {
     ...t,
-    ...connected,
     refreshed,
-    open,
+    open: (page: string, id?: string) => t.open(page, id),
     view,
-    ids: () => t.stack().map((w) => w.id),
     /** Taps what `id` shows under this text (a button by its name first) and lets the outcome settle. */
-    async tap(id: string, text: string) {
-      const v = view(id);
-      fireEvent.click(v.queryByRole('button', { name: text }) ?? v.getByText(text));
-      await t.settle();
-    },
+    tap: (id: string, text: string) => t.tap(text, id),
     /** Taps the header's back arrow of a window. */
-    async tapBackArrow(id: string) {
-      const arrow = screen.getByTestId(id).querySelector('.adm-nav-bar-back');
-      if (!arrow) throw new Error(`no back arrow in ${id}`);
-      fireEvent.click(arrow);
-      await t.settle();
-    },
+    tapBackArrow: (id: string) => t.backArrow(id),
     type(id: string, label: string, value: string) {
-      fireEvent.change(view(id).getByLabelText(label), { target: { value } });
+      act(() => fireEvent.change(view(id).getByLabelText(label), { target: { value } }));
     },
     field(id: string, label: string) {
       return view(id).getByLabelText(label) as HTMLInputElement;
-    },
-    async answer(index: number) {
-      await act(async () => t.ui.answer(index));
-      await t.settle();
     },
   };
 }

@@ -1,13 +1,12 @@
 /** The QQ and WeChat tests' world: the login screen with the binding screens, signed in through the sandbox sheet. */
 import { IDBFactory } from 'fake-indexeddb';
 import { vi } from 'vitest';
-import { connectStandin } from '../standin';
 import { oauthSandbox } from '../../server/oauth/sandbox';
 import type { PageTable } from '../../src/platform/host';
-import { inAct, mountTestHost } from '../../src/platform/host/testing';
-import { setRuntimeInfo } from '../../src/platform/runtime';
+import { inAct } from '../../src/platform/host/testing';
 import Login from '../../src/accounts/login/Login';
-import { ANDROID_UA, named, tap } from './accounts';
+import { ANDROID_UA, renderApp } from '../render';
+import { named, tap } from './accounts';
 import Bind from '../../src/accounts/third/Bind';
 import BindTip from '../../src/accounts/third/BindTip';
 
@@ -26,9 +25,8 @@ export const SHEET = { bound: 0, unbound: 1, cancel: -1 } as const;
 
 export async function thirdWorld(userAgent = ANDROID_UA) {
   vi.stubGlobal('indexedDB', new IDBFactory());
-  setRuntimeInfo({ userAgent });
-  const { standin } = connectStandin();
-  const t = mountTestHost({ pages });
+  const t = await renderApp({ userAgent, pages });
+  const { standin } = t;
   inAct(() => t.host.open('/views/User/login.html', 'login.html'));
   await t.settle();
   const sandbox = oauthSandbox(standin.world);
@@ -38,7 +36,7 @@ export async function thirdWorld(userAgent = ANDROID_UA) {
     tap(BUTTONS[platform]);
     await t.settle();
   };
-  const ids = () => t.stack().map((w) => w.id);
+  const { ids } = t;
   const inMainFrame = () => t.stack().some((w) => w.id === 'main_employer' && w.url === 'views/Employer/main.html');
   /** Signs in with the unbound test account and goes on from the prompt to the binding screen. */
   const reachBind = async (platform: keyof typeof BUTTONS) => {
@@ -49,5 +47,5 @@ export async function thirdWorld(userAgent = ANDROID_UA) {
   };
   const thirdLogins = () => standin.log.of('user/thirdLogin');
   const binds = () => standin.log.of('user/bindThird');
-  return { ...t, standin, sandbox, signInWith, reachBind, ids, inMainFrame, thirdLogins, binds };
+  return { ...t, sandbox, signInWith, reachBind, inMainFrame, thirdLogins, binds };
 }

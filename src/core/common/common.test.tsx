@@ -12,7 +12,7 @@ import { DelButton, DelTile } from './DelTile';
 import { HotlineButton } from './HotlineButton';
 import { openCommonLink, openFeedback } from './links';
 import { ScreenHeader } from './ScreenHeader';
-import { commonTestHost } from '../../../test/kits/common';
+import { renderApp } from '../../../test/render';
 import { AgreementTick } from './Tick';
 import { useScreen } from './useScreen';
 import { touchEndGuard } from './doubleTapGuard';
@@ -43,7 +43,7 @@ describe('hotline', () => {
     ['取消', 0, []],
     ['呼叫', 1, [['4001357246']]],
   ])('asks first; %s', async (_button, index, calls) => {
-    const t = commonTestHost({ 'views/a.html': Hotline });
+    const t = await renderApp({ screens: { 'views/a.html': Hotline } });
     await t.open('views/a.html', 'a');
     fireEvent.click(screen.getByText('客服电话'));
     expect(t.ui.pending()).toEqual([
@@ -64,7 +64,7 @@ function backArrow(id: string): Element {
 
 describe('back control', () => {
   it('goes back to the window beneath', async () => {
-    const t = commonTestHost({ 'views/a.html': Plain, 'views/b.html': WithHeader });
+    const t = await renderApp({ screens: { 'views/a.html': Plain, 'views/b.html': WithHeader } });
     await t.open('views/a.html', 'a');
     const b = await t.open('views/b.html', 'b');
     fireEvent.click(backArrow('b'));
@@ -82,7 +82,7 @@ describe('back control', () => {
       }, []);
       return <div>level</div>;
     }
-    const t = commonTestHost({ 'views/a.html': Plain, 'views/User/myRank.html': Level, 'views/b.html': WithHeader });
+    const t = await renderApp({ screens: { 'views/a.html': Plain, 'views/User/myRank.html': Level, 'views/b.html': WithHeader } });
     await t.open('views/a.html', 'a');
     const b = await t.open('views/b.html', 'b');
     await t.open('views/User/myRank.html', 'myRank.html', b);
@@ -102,7 +102,7 @@ describe('back control', () => {
       useEffect(() => navButtonBack(win, action), [win]);
       return <ScreenHeader title="支付" />;
     }
-    const t = commonTestHost({ 'views/a.html': Plain, 'views/pay.html': Pay });
+    const t = await renderApp({ screens: { 'views/a.html': Plain, 'views/pay.html': Pay } });
     await t.open('views/a.html', 'a');
     const pay = await t.open('views/pay.html', 'pay');
     fireEvent.click(backArrow('pay'));
@@ -118,7 +118,7 @@ describe('back control', () => {
       useScreen();
       return <ScreenHeader title="自定" onBack={onBack} />;
     }
-    const t = commonTestHost({ 'views/a.html': Plain, 'views/own.html': Own });
+    const t = await renderApp({ screens: { 'views/a.html': Plain, 'views/own.html': Own } });
     await t.open('views/a.html', 'a');
     const own = await t.open('views/own.html', 'own');
     fireEvent.click(backArrow('own'));
@@ -140,7 +140,7 @@ describe('agreement tick and its link', () => {
   }
 
   it('toggles on a tap of the mark, and the link opens its page leaving the mark as it was', async () => {
-    const t = commonTestHost({ 'views/User/register.html': Register });
+    const t = await renderApp({ screens: { 'views/User/register.html': Register } });
     await t.open('views/User/register.html', 'register.html');
     const tick = screen.getByRole('checkbox');
     fireEvent.click(screen.getByText('我已阅读并同意'));
@@ -169,7 +169,7 @@ describe('picture tile delete', () => {
         </>
       );
     }
-    const t = commonTestHost({ 'views/a.html': Tiles });
+    const t = await renderApp({ screens: { 'views/a.html': Tiles } });
     await t.open('views/a.html', 'a');
     fireEvent.click(screen.getAllByRole('button', { name: '删除' })[1]);
     expect(screen.queryByLabelText('乙')).toBeNull();
@@ -180,7 +180,7 @@ describe('picture tile delete', () => {
 
 describe('links', () => {
   it('opens login from a tab in another folder under the id login.html', async () => {
-    const t = commonTestHost({ 'views/Employer/project.html': Plain });
+    const t = await renderApp({ screens: { 'views/Employer/project.html': Plain } });
     const tab = await t.open('views/Employer/project.html', 'project_employer');
     act(() => {
       openCommonLink(t.host, tab, 'toLoginFromTab');
@@ -189,7 +189,7 @@ describe('links', () => {
   });
 
   it('hands the role over to the feedback screen', async () => {
-    const t = commonTestHost({ 'views/Employer/myInfo.html': Plain });
+    const t = await renderApp({ screens: { 'views/Employer/myInfo.html': Plain } });
     const mine = await t.open('views/Employer/myInfo.html', 'myInfo_employer');
     act(() => {
       openFeedback(t.host, mine, '1');
@@ -206,7 +206,7 @@ describe('customer-service entry', () => {
   }
 
   async function tapEntry(signIn: number | null) {
-    const t = commonTestHost({ 'views/userInfo/help.html': Hub });
+    const t = await renderApp({ screens: { 'views/userInfo/help.html': Hub } });
     if (signIn !== null) await t.client.signIn(signIn);
     await t.open('views/userInfo/help.html', 'help.html');
     t.standin.log.clear();
@@ -234,7 +234,7 @@ describe('customer-service entry', () => {
   });
 
   it('opens nothing on a transport failure, and says so', async () => {
-    const t = commonTestHost({ 'views/userInfo/help.html': Hub });
+    const t = await renderApp({ screens: { 'views/userInfo/help.html': Hub } });
     t.standin.faults.set('User/getUserBaseInfo', { kind: 'http', status: 502 });
     await t.open('views/userInfo/help.html', 'help.html');
     fireEvent.click(screen.getByRole('button', { name: '在线客服' }));
@@ -272,7 +272,7 @@ describe('iOS double-tap guard', () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     try {
       vi.setSystemTime(new Date(2027, 0, 1, 9, 0, 0));
-      const t = commonTestHost({ 'views/a.html': Plain });
+      const t = await renderApp({ screens: { 'views/a.html': Plain } });
       await t.open('views/a.html', 'a');
       const target = screen.getByText('plain');
       const first = touchEnd(target);
@@ -290,7 +290,7 @@ describe('iOS double-tap guard', () => {
       useScreen();
       return <div>{win.id}</div>;
     }
-    const t = commonTestHost({ 'views/n.html': Named });
+    const t = await renderApp({ screens: { 'views/n.html': Named } });
     await t.open('views/n.html', 'first');
     await t.open('views/n.html', 'second');
     vi.useFakeTimers({ toFake: ['Date'] });

@@ -1,8 +1,8 @@
 import { memo, Suspense, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useBrowserKeys } from './browserKeys';
 import { HostContext, WindowContext } from './context';
-import type { BrowserHost } from './host';
-import { EmptyPage, QuitPage } from './plainPages';
+import type { BrowserHost, ScreenState } from './host';
+import { EmptyPage, ErrorPage, QuitPage } from './plainPages';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { HostWindow } from './window';
 import './host.css';
@@ -17,8 +17,8 @@ export function HostView({ host }: { host: BrowserHost }) {
         {quitted ? (
           <QuitPage />
         ) : (
-          layers.map(({ win, mount, shown, z }) => (
-            <WindowLayer key={win.serial} host={host} win={win} mount={mount} shown={shown} z={z} />
+          layers.map(({ win, mount, shown, z, screen }) => (
+            <WindowLayer key={win.serial} host={host} win={win} mount={mount} shown={shown} z={z} screen={screen} />
           ))
         )}
       </div>
@@ -32,23 +32,25 @@ interface LayerProps {
   mount: number;
   shown: boolean;
   z: number;
+  screen: ScreenState;
 }
 
-const WindowLayer = memo(function WindowLayer({ host, win, mount, shown, z }: LayerProps) {
+/** A window is drawn once its module has loaded (or failed): it never shows an empty page meanwhile. */
+const WindowLayer = memo(function WindowLayer({ host, win, mount, shown, z, screen: state }: LayerProps) {
   const Overlay = host.ui.Overlay;
   const screen = useMemo(() => {
-    const Screen = host.screenFor(win.page);
+    if (state.kind === 'loading') return null;
     const back = () => host.back(win);
     return (
       <ScreenBoundary key={mount} onBack={back}>
         <Suspense fallback={null}>
           <Mounted onMount={() => host.windowLoaded(win, mount)}>
-            {Screen ? <Screen /> : <EmptyPage onBack={win.parent() ? undefined : back} />}
+            <Page state={state} onBack={back} partOfParent={win.parent() !== null} />
           </Mounted>
         </Suspense>
       </ScreenBoundary>
     );
-  }, [host, win, mount]);
+  }, [host, win, mount, state]);
   return (
     <div
       className="host-window"
@@ -62,6 +64,12 @@ const WindowLayer = memo(function WindowLayer({ host, win, mount, shown, z }: La
     </div>
   );
 });
+
+function Page({ state, onBack, partOfParent }: { state: ScreenState; onBack: () => void; partOfParent: boolean }) {
+  if (state.kind === 'ready') return <state.screen />;
+  if (state.kind === 'failed') return <ErrorPage onBack={onBack} />;
+  return <EmptyPage onBack={partOfParent ? undefined : onBack} />;
+}
 
 /** Its effect runs once the whole screen beneath it is mounted (children's effects run first). */
 function Mounted({ onMount, children }: { onMount: () => void; children: ReactNode }) {

@@ -1,4 +1,4 @@
-import { lazy, type ComponentType, type LazyExoticComponent } from 'react';
+import type { ComponentType } from 'react';
 import { onQuit } from '../runtime';
 import { resolveAddress } from './address';
 import { WINDOW_HIDDEN, WINDOW_LOADED, WINDOW_RESIZE, WINDOW_SHOWN } from './types';
@@ -13,7 +13,20 @@ export interface Layer {
   readonly shown: boolean;
   /** Place in the stacking order, 1 for the backmost window. */
   readonly z: number;
+  /** Where the module of the window's page stands: a window is drawn once it is no longer loading. */
+  readonly screen: ScreenState;
 }
+
+/** The screen of a page: not in the page table, its module loading, loaded, or failed to load. */
+export type ScreenState =
+  | { readonly kind: 'none' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'ready'; readonly screen: ComponentType }
+  | { readonly kind: 'failed' };
+
+const NO_SCREEN: ScreenState = { kind: 'none' };
+const LOADING: ScreenState = { kind: 'loading' };
+const FAILED: ScreenState = { kind: 'failed' };
 
 export interface HostSnapshot {
   /** In order of creation, so that bringing a window forward never moves its DOM (nor reloads its iframes). */
@@ -32,7 +45,7 @@ export class BrowserHost implements Host, WindowOwner {
   /** Top-level windows, back to front; children stack with their parent. */
   private tops: HostWindow[] = [];
   private readonly ids = new Map<string, HostWindow>();
-  private readonly screens = new Map<string, LazyExoticComponent<ComponentType>>();
+  private readonly screens = new Map<string, ScreenState>();
   private readonly subscribers = new Set<() => void>();
   private readonly teardowns: (() => void)[] = [];
   private current_: HostSnapshot | null = null;
@@ -46,6 +59,7 @@ export class BrowserHost implements Host, WindowOwner {
   open(page: string, id: string, from?: AppWindow | null, options: OpenOptions = {}): AppWindow {
     const existing = this.ids.get(id);
     if (existing) {
+      if (this.screenFor(existing.page).kind === 'failed') this.retry(existing);
       this.bringForward(existing);
       if (!options.hidden) this.makeVisible(existing);
       this.changed();
@@ -160,16 +174,36 @@ export class BrowserHost implements Host, WindowOwner {
     for (const win of this.stacked()) this.fire(win, WINDOW_RESIZE);
   }
 
-  /** The screen registered for a page (loaded when first drawn), or null for a page not in the table. */
-  screenFor(page: string): LazyExoticComponent<ComponentType> | null {
-    const load = this.pages[page];
-    if (!load) return null;
-    let screen = this.screens.get(page);
-    if (!screen) {
-      screen = lazy(load);
-      this.screens.set(page, screen);
-    }
-    return screen;
+  /** Where the screen registered for a page stands. */
+  screenFor(page: string): ScreenState {
+    if (!Object.hasOwn(this.pages, page)) return NO_SCREEN;
+    return this.screens.get(page) ?? LOADING;
+  }
+
+  /**
+   * Loads the module of a page unless it is loaded or loading. The window waits for it undrawn, so the
+   * screen beneath stays as it is; a module that failed is asked for afresh the next time.
+   */
+  private loadScreen(page: string): void {
+    if (!Object.hasOwn(this.pages, page)) return;
+    const state = this.screens.get(page);
+    if (state && state.kind !== 'failed') return;
+    this.screens.set(page, LOADING);
+    Promise.resolve().then(this.pages[page]).then(
+      (module) => this.screenLoaded(page, { kind: 'ready', screen: module.default }),
+      () => this.screenLoaded(page, FAILED),
+    );
+  }
+
+  private screenLoaded(page: string, state: ScreenState): void {
+    this.screens.set(page, state);
+    this.changed();
+  }
+
+  /** A window whose module failed to load asks for it again and mounts afresh once it is there. */
+  private retry(win: HostWindow): void {
+    this.loadScreen(win.page);
+    win.remount();
   }
 
   subscribe = (listener: () => void): (() => void) => {
@@ -183,7 +217,10 @@ export class BrowserHost implements Host, WindowOwner {
     if (!this.current_) {
       const stacked = this.stacked();
       const layers = stacked
-        .map((win, i): Layer => ({ win, mount: win.mount, shown: shownOnScreen(win), z: i + 1 }))
+        .map((win, i): Layer => {
+          const screen = this.screenFor(win.page);
+          return { win, mount: win.mount, shown: shownOnScreen(win) && screen.kind !== 'loading', z: i + 1, screen };
+        })
         .sort((a, b) => a.win.serial - b.win.serial);
       this.current_ = { layers, quitted: this.quitted };
     }
@@ -223,6 +260,7 @@ export class BrowserHost implements Host, WindowOwner {
       win.destroy();
       return win;
     }
+    this.loadScreen(page);
     (parent ? parent.kids : this.tops).push(win);
     this.ids.set(id, win);
     this.changed();

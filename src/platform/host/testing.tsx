@@ -254,15 +254,75 @@ function asValues(answer: PickerAnswer): string[] | null {
   return answer;
 }
 
+/** The fake clock Vitest installs on `setTimeout` while fake timers are on. */
+interface FakeClock {
+  now: number;
+  timers?: Record<string, { callAt: number; delay?: number }>;
+}
+
+function fakeClock(): FakeClock | null {
+  if (!vi.isFakeTimers()) return null;
+  return (globalThis.setTimeout as unknown as { clock?: FakeClock }).clock ?? null;
+}
+
+/**
+ * Makes the zero-delay timers due now and tells whether there are any. The fake clock puts a zero-delay
+ * timer set from a timer a millisecond later; the flush runs them without moving the clock, so that a
+ * test's `settle(ms)` lands exactly `ms` later, however many events were delivered meanwhile.
+ */
+function dueNow(clock: FakeClock | null): boolean {
+  if (!clock?.timers) return false;
+  let due = false;
+  for (const timer of Object.values(clock.timers)) {
+    if (timer.delay === 0 && timer.callAt <= clock.now + 1) timer.callAt = clock.now;
+    if (timer.callAt <= clock.now) due = true;
+  }
+  return due;
+}
+
 /** Lets `ms` pass on the clock the test runs on (fake or real). */
 async function pass(ms: number): Promise<void> {
   if (vi.isFakeTimers()) await vi.advanceTimersByTimeAsync(ms);
   else await new Promise((resolve) => setTimeout(resolve, ms));
 }
 
-/** Lets loading screens mount and the events and zero-delay timers they cause run, a few rounds deep. */
-async function flush(): Promise<void> {
-  for (let round = 0; round < 4; round++) await act(() => pass(0));
+/** Fake time runs in steps this long, so that a module loaded meanwhile mounts near the time it would have. */
+const STEP_MS = 10;
+
+/** The page table with each module load recorded in `pending` until it settles. */
+function tracked(pages: PageTable, pending: Set<Promise<unknown>>): PageTable {
+  const out: PageTable = {};
+  for (const [page, load] of Object.entries(pages)) {
+    out[page] = () => {
+      const loading = load();
+      pending.add(loading);
+      const done = () => pending.delete(loading);
+      loading.then(done, done);
+      return loading;
+    };
+  }
+  return out;
+}
+
+/**
+ * Lets the modules being loaded arrive (on the real clock: no fake time passes meanwhile), then lets
+ * the screens mount and the events and zero-delay timers they cause run, a few rounds deep.
+ */
+async function flush(pending: Set<Promise<unknown>>): Promise<void> {
+  const clock = fakeClock();
+  for (let round = 0; round < 4 || ((pending.size > 0 || dueNow(clock)) && round < 100); round++) {
+    await arrived(pending);
+    dueNow(clock);
+    await act(() => pass(0));
+  }
+}
+
+async function arrived(pending: Set<Promise<unknown>>): Promise<void> {
+  while (pending.size > 0) {
+    await act(async () => {
+      await Promise.allSettled([...pending]);
+    });
+  }
 }
 
 export interface StackEntry {
@@ -291,7 +351,8 @@ export function mountTestHost(options: { pages: PageTable }): TestHost<ScriptedU
 export function mountTestHost<UI extends NativeUI>(options: { pages: PageTable; ui: UI }): TestHost<UI>;
 export function mountTestHost(options: { pages: PageTable; ui?: NativeUI }): TestHost<NativeUI> {
   const ui = options.ui ?? new ScriptedUI();
-  const host = new BrowserHost(options.pages, ui);
+  const loads = new Set<Promise<unknown>>();
+  const host = new BrowserHost(tracked(options.pages, loads), ui);
   setHost(host);
   const view = render(<HostView host={host} />);
   let mounted = true;
@@ -305,11 +366,20 @@ export function mountTestHost(options: { pages: PageTable; ui?: NativeUI }): Tes
   };
   onTestFinished(unmount);
   const settle = async (ms = 0) => {
-    await flush();
-    if (ms > 0) {
+    await flush(loads);
+    if (ms <= 0) return;
+    const clock = fakeClock();
+    if (clock) {
+      const end = clock.now + ms;
+      while (clock.now < end) {
+        const step = Math.min(STEP_MS, end - clock.now);
+        await act(() => pass(step));
+        await arrived(loads);
+      }
+    } else {
       await act(() => pass(ms));
-      await flush();
     }
+    await flush(loads);
   };
   return {
     host,
