@@ -317,10 +317,16 @@ async function flush(pending: Set<Promise<unknown>>): Promise<void> {
   }
 }
 
+/** Taken before a test can install fake timers: a module load is waited for on the real clock. */
+const realSetTimeout = globalThis.setTimeout;
+/** A load that a test holds back itself is not waited for longer than this. */
+const LOAD_WAIT_MS = 3000;
+
 async function arrived(pending: Set<Promise<unknown>>): Promise<void> {
-  while (pending.size > 0) {
+  const started = performance.now();
+  while (pending.size > 0 && performance.now() - started < LOAD_WAIT_MS) {
     await act(async () => {
-      await Promise.allSettled([...pending]);
+      await Promise.race([Promise.allSettled([...pending]), new Promise((resolve) => realSetTimeout(resolve, LOAD_WAIT_MS))]);
     });
   }
 }

@@ -124,6 +124,65 @@ describe('pages that cannot show their screen', () => {
   });
 });
 
+describe('a window whose module is loading', () => {
+  /** A module load the test resolves or rejects itself. */
+  function heldLoad() {
+    const loads: { resolve: (m: ScreenModule) => void; reject: (e: Error) => void }[] = [];
+    const load = () => new Promise<ScreenModule>((resolve, reject) => loads.push({ resolve, reject }));
+    return { load, loads };
+  }
+
+  it('is not drawn meanwhile: the window beneath stays on screen, then the screen appears mounted once', async () => {
+    const held = heldLoad();
+    let mounts = 0;
+    function Late() {
+      useEffect(() => {
+        mounts += 1;
+      }, []);
+      return <p>late screen</p>;
+    }
+    const t = mountTestHost({ pages: { 'main.html': named, 'late.html': held.load } });
+    inAct(() => t.host.open('main.html', 'main'));
+    await t.settle();
+    inAct(() => t.host.open('late.html', 'late'));
+    await act(async () => {});
+    expect(t.host.byId('late')).not.toBeNull();
+    expect(layer('late').style.display).toBe('none');
+    expect(layer('late').textContent).toBe('');
+    expect(layer('main').style.display).toBe('');
+    act(() => held.loads[0].resolve({ default: Late }));
+    await t.settle();
+    expect(layer('late').style.display).toBe('');
+    expect(screen.getByText('late screen')).toBeTruthy();
+    expect(mounts).toBe(1);
+  });
+
+  it('that failed is asked for afresh on the next open, and shows its screen then', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const held = heldLoad();
+    const t = mountTestHost({ pages: { 'main.html': named, 'flaky.html': held.load } });
+    inAct(() => t.host.open('main.html', 'main'));
+    inAct(() => t.host.open('flaky.html', 'flaky'));
+    await act(async () => {});
+    act(() => held.loads[0].reject(new Error('chunk missing')));
+    await t.settle();
+    expect(layer('flaky').textContent).toContain('页面出错了');
+
+    inAct(() => t.host.open('flaky.html', 'flaky'));
+    await act(async () => {});
+    expect(held.loads).toHaveLength(2);
+    act(() => held.loads[1].resolve({ default: Named }));
+    await t.settle();
+    expect(screen.getByText('screen flaky')).toBeTruthy();
+    expect(layer('flaky').textContent).not.toContain('页面出错了');
+
+    inAct(() => t.host.open('main.html', 'other'));
+    await t.settle();
+    expect(held.loads).toHaveLength(2);
+    errors.mockRestore();
+  });
+});
+
 describe('quitting the app', () => {
   it('closes every window, shows the closed state and reopens the app from its button', async () => {
     vi.useFakeTimers();
