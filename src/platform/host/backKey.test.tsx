@@ -90,13 +90,14 @@ describe('the back key', () => {
     expect([tab.closed, main.closed]).toEqual([false, false]);
   });
 
-  it('takes the back step on the leaf window when no window on its way up has a handler', async () => {
+  it('takes the back step from the leaf window when no window on its way up has a handler', async () => {
     const t = mountTestHost({ pages: {} });
+    const below = inAct(() => t.host.open('below.html', 'below'));
     const main = inAct(() => t.host.open('main.html', 'main'));
     const tab = inAct(() => t.host.createChild('tab.html', 'tab', main, { top: 0, bottom: 85 }));
     await t.pressBackKey();
-    expect(tab.closed).toBe(true);
-    expect(main.closed).toBe(false);
+    expect([tab.closed, main.closed, below.closed]).toEqual([true, true, false]);
+    expect(t.host.current()).toBe(below);
   });
 
   it('stops at a removed handler', async () => {
@@ -138,6 +139,51 @@ describe('the back key', () => {
       document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Enter' }));
     });
     expect(c.closed).toBe(false);
+  });
+});
+
+describe('the back step from a child window', () => {
+  /** A frame over another window, with a child window (a tab, the wallet's details) above its bar. */
+  function frameWithChild() {
+    const t = mountTestHost({ pages: {} });
+    const below = inAct(() => t.host.open('below.html', 'below'));
+    const frame = inAct(() => t.host.open('frame.html', 'frame'));
+    const child = inAct(() => t.host.createChild('child.html', 'child', frame, { top: 0, bottom: 83 }));
+    return { t, below, frame, child };
+  }
+
+  it('leaves the top-level window it belongs to, not only the child', () => {
+    const { t, below, frame, child } = frameWithChild();
+    act(() => t.host.back(child));
+    expect([child.closed, frame.closed, below.closed]).toEqual([true, true, false]);
+    expect(t.host.current()).toBe(below);
+  });
+
+  it('does nothing while the top-level window is blocked: the child stays over its bar', () => {
+    const { t, frame, child } = frameWithChild();
+    frame.setBackBlocked(true);
+    act(() => t.host.back(child));
+    expect([child.closed, frame.closed]).toEqual([false, false]);
+  });
+
+  it('by the edge swipe goes to the parent of a child without back handling: a frame that turned it off keeps its child', async () => {
+    const { t, frame, child } = frameWithChild();
+    frame.setSwipeBack(false);
+    frame.onBackKey(() => {});
+    await t.swipeBack();
+    expect([child.closed, frame.closed]).toEqual([false, false]);
+  });
+
+  it('by the edge swipe is the child\'s own when it handles the back key itself', async () => {
+    const { t, frame, child } = frameWithChild();
+    frame.setSwipeBack(false);
+    child.onBackKey(() => {});
+    child.setSwipeBack(false);
+    await t.swipeBack();
+    expect(child.closed).toBe(false);
+    child.setSwipeBack(true);
+    await t.swipeBack();
+    expect([child.closed, frame.closed]).toEqual([true, true]);
   });
 });
 

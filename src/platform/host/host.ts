@@ -102,9 +102,15 @@ export class BrowserHost implements Host, WindowOwner {
     globalThis.setTimeout(() => win.deliver(event, payload), 0);
   }
 
+  /**
+   * A child window is a part of its parent's screen: the back step from it leaves the top-level window
+   * it belongs to (the wallet's details window leaves the wallet), unless either is blocked.
+   */
   back(from: AppWindow): void {
-    const win = this.resolve(from);
-    if (!win || win.backBlocked) return;
+    const child = this.resolve(from);
+    if (!child || child.backBlocked) return;
+    const win = topLevelOf(child);
+    if (win.backBlocked) return;
     this.closeWindow(win);
     if (!this.currentTop()) {
       const beneath = this.tops.at(-1);
@@ -127,9 +133,11 @@ export class BrowserHost implements Host, WindowOwner {
     if (leaf) this.back(leaf);
   }
 
+  /** The edge swipe goes, as the back key does, from a child without back handling of its own to its parent. */
   swipeBack(): void {
-    const leaf = this.frontLeaf();
-    if (leaf?.swipeBack) this.back(leaf);
+    let win = this.frontLeaf();
+    while (win && !win.handlesBackKey() && win.parent()) win = win.parent();
+    if (win?.swipeBack) this.back(win);
   }
 
   showWindow(win: HostWindow): void {
@@ -318,6 +326,12 @@ export class BrowserHost implements Host, WindowOwner {
     this.current_ = null;
     for (const listener of [...this.subscribers]) listener();
   }
+}
+
+function topLevelOf(win: HostWindow): HostWindow {
+  let top = win;
+  for (let parent = top.parent(); parent; parent = parent.parent()) top = parent;
+  return top;
 }
 
 function frontmostVisible(list: HostWindow[]): HostWindow | null {

@@ -161,11 +161,17 @@ export interface Host {
   windows(): AppWindow[];
   /** Delivered after the sender's current task ends, in sending order per target; an absent target drops it. */
   fire(target: AppWindow | string | null, event: string, payload?: unknown): void;
-  /** The host's back step from `from`: closes it and shows the window beneath (a blocked window stays). */
+  /**
+   * The host's back step from `from`: closes it and shows the window beneath (a blocked window stays).
+   * From a child window it closes the top-level window the child belongs to.
+   */
   back(from: AppWindow): void;
   /** The Android back key: runs every handler of the frontmost leaf window (the default: the back step). */
   pressBackKey(): void;
-  /** The iOS edge-swipe on the frontmost window: a back step where the window allows it. */
+  /**
+   * The iOS edge-swipe on the frontmost window: a back step where the window allows it; a child window
+   * without back-key handlers passes it to its parent.
+   */
   swipeBack(): void;
   readonly ui: NativeUI;
   /** True once the app has quit (the browser shows a closed state). */

@@ -156,6 +156,11 @@ export class HostWindow implements AppWindow {
     };
   }
 
+  /** Whether the page mounted in it handles the back key itself. */
+  handlesBackKey(): boolean {
+    return this.backKeyHandlers.size > 0;
+  }
+
   /** Runs every back-key handler in order of installation; false when none is installed. */
   runBackKeyHandlers(): boolean {
     const entries = [...this.backKeyHandlers];
