@@ -5,7 +5,7 @@ import { setData } from '../../src/core/handover';
 import { useWindow, useWindowEvent, type AppWindow } from '../../src/platform/host';
 import UseCoupons from '../../src/payments/coupons/UseCoupons';
 import Pay from '../../src/payments/pay/Pay';
-import { commonTestHost } from './common';
+import { renderApp } from '../render';
 
 /** Stands in for a screen the payment screens lead to: shows its name and records the events it hears. */
 function Stub({ name, heard }: { name: string; heard: Array<{ id: string; event: string; payload: unknown }> }) {
@@ -45,7 +45,7 @@ export async function projectPaymentHost(options: ProjectPaymentOptions = {}) {
   for (const [page, name] of Object.entries(STUBS)) {
     if (!(page in screens)) screens[page] = () => <Stub name={name} heard={heard} />;
   }
-  const t = commonTestHost(screens);
+  const t = await renderApp({ screens });
   const user = options.user === undefined ? 10001 : options.user;
   if (user !== null) await t.client.signIn(user);
   if (options.balanceCents !== undefined && user !== null) setBalanceCents(t.standin.world, user, options.balanceCents);
