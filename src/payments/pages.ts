@@ -13,4 +13,8 @@ export const pages: PageTable = {
   'views/userInfo/chooseBankCard.html': () => import('./cards/ChooseBankCard'),
   'views/Employer/Pay.html': () => import('./pay/Pay'),
   'views/coupons/useCoupons.html': () => import('./coupons/UseCoupons'),
+  'views/coupons/myCoupons.html': () => import('./coupons/MyCoupons'),
+  'views/coupons/voucher.html': () => import('./coupons/Voucher'),
+  'views/userInfo/myWallet.html': () => import('./wallet/MyWallet'),
+  'views/userInfo/myWalletTop.html': () => import('./wallet/MyWalletTop'),
 };
