@@ -24,6 +24,12 @@ const STUBS: Record<string, string> = {
   'views/Employer/statementList.html': 'statements',
   'views/Employer/PayFinished.html': 'payment result',
   'views/Common/payPosition.html': 'quick pay',
+  'views/userInfo/transfer.html': 'withdrawal',
+  'views/User/bankAccount.html': 'add bank card',
+  'views/userInfo/bankCardManage.html': 'bank cards',
+  'views/userInfo/recharge.html': 'top-up',
+  'views/Employer/main.html': 'main frame',
+  'views/Employer/myInfo.html': '我的 tab',
 };
 
 export interface ProjectPaymentOptions {
