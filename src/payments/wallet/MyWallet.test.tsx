@@ -77,9 +77,12 @@ describe('the wallet', () => {
     expect(screen.getByText('没有更多了')).toBeTruthy();
   });
 
-  it('shows the empty picture for a wallet without details, and nothing new for a refused first page', async () => {
+  it('shows the empty picture for a wallet without details', async () => {
     await openWallet(10002);
     expect(screen.getByText('暂无明细')).toBeTruthy();
+  });
+
+  it('shows nothing new for a refused first page', async () => {
     const t = await openWallet(10001, (h) => h.standin.faults.set('MyWallet/financialDetail', { kind: 'code', code: 1, message: '失败' }));
     expect(t.view('myWalletTop.html').queryByText('暂无明细')).toBeNull();
     expect(entries()).toEqual([]);
@@ -92,7 +95,7 @@ describe('the wallet', () => {
     credit(t.standin.world, 10001, 99, { transType: 1, platform: 'wechatpay' });
     t.host.fire('myWalletTop.html', 'mine_wallet_refresh');
     await t.settleAll();
-    expect(t.view('myWalletTop.html').getByText('1.00')).toBeTruthy();
+    expect(t.view('myWalletTop.html').getByText('1.99')).toBeTruthy();
     expect(entries()).toHaveLength(5);
     expect(entries()[0]).toContain('微信充值');
   });
