@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { chosenRegionText, NO_REGION, profileRegionText } from './regionText';
+import { NO_REGION } from '../../core/region/regionPicker';
+import { chosenRegionText, profileRegionText } from './regionText';
 
 const info = (province_name: unknown, city_name: unknown, area_name: unknown) => [{ province_name, city_name, area_name }];
 

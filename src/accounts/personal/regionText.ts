@@ -1,17 +1,7 @@
 /** The text of the "所在城市" row: from the profile's region record, and from a picker choice. */
+import type { ChosenRegion } from '../../core/region/regionPicker';
 import { fieldText, recordOf } from '../../core/request/replyFields';
 
-/** A chosen region: codes and names of province, city and district; empty where not chosen. */
-export interface ChosenRegion {
-  provinceCode: string;
-  provinceName: string;
-  cityCode: string;
-  cityName: string;
-  areaCode: string;
-  areaName: string;
-}
-
-export const NO_REGION: ChosenRegion = { provinceCode: '', provinceName: '', cityCode: '', cityName: '', areaCode: '', areaName: '' };
 
 /** The profile names a municipality's district directly under it, with or without "市". */
 const MUNICIPALITY_NAMES = ['北京', '北京市', '天津', '天津市', '上海', '上海市', '重庆', '重庆市'];

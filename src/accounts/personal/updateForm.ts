@@ -1,6 +1,7 @@
 /** The save form of the personal-information screen. */
 import type { UserInfoUpdate } from '../api';
-import { isNamed, type ChosenRegion } from './regionText';
+import type { ChosenRegion } from '../../core/region/regionPicker';
+import { isNamed } from './regionText';
 
 export type Sex = '男' | '女' | '';
 

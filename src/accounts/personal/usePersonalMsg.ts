@@ -10,8 +10,8 @@ import { otherGetIntegral } from '../growth/taskReports';
 import { fieldText, imageAddress, recordOf } from '../../core/request/replyFields';
 import type { UserBaseInfo } from '../types';
 import { contactProblem, nicknameProblem } from './profileChecks';
-import { chosenRegion, loadRegionOptions } from './regionPicker';
-import { chosenRegionText, NO_REGION, profileRegionText, type ChosenRegion } from './regionText';
+import { chosenRegion, loadRegionOptions, NO_REGION, type ChosenRegion } from '../../core/region/regionPicker';
+import { chosenRegionText, profileRegionText } from './regionText';
 import { userInfoUpdate, type Sex, type UploadedAvatar } from './updateForm';
 
 const AVATAR_TITLE = '上传头像';

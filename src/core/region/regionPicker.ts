@@ -1,7 +1,18 @@
-/** The city-of-residence wheel picker: its three-level tree and what a choice names. */
+/** The three-level region wheel picker: its tree of provinces, cities and districts, and what a choice names. */
 import type { AppWindow, CascadeOption } from '../../platform/host/types';
-import { readDataFile } from '../../core/request';
-import { NO_REGION, type ChosenRegion } from './regionText';
+import { readDataFile } from '../request';
+
+/** A chosen region: codes and names of province, city and district; empty where not chosen. */
+export interface ChosenRegion {
+  provinceCode: string;
+  provinceName: string;
+  cityCode: string;
+  cityName: string;
+  areaCode: string;
+  areaName: string;
+}
+
+export const NO_REGION: ChosenRegion = { provinceCode: '', provinceName: '', cityCode: '', cityName: '', areaCode: '', areaName: '' };
 
 const REGION_TREE_FILE = 'assest/json/regionTree.json';
 
