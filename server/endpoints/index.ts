@@ -4,6 +4,7 @@ import { register as coupon } from './coupon';
 import { register as myWallet } from './myWallet';
 import { register as projectPayment } from './projectPayment';
 import { register as bankCards } from './bankCards';
+import { register as demand } from './demand';
 import { register as message } from './message';
 import { register as platformModule } from './platformModule';
 import { register as project } from './project';
@@ -35,6 +36,7 @@ export function registerEndpoints(api: Api): void {
   message(api);
   push(api);
   platformModule(api);
+  demand(api);
   task(api);
   taskSignIn(api);
   taskLevels(api);

@@ -5,7 +5,16 @@
 import { json, sign, type ApiResult, type RequestFailure } from '../core/request';
 import { deviceIdentity } from '../core/settings/device';
 import type { AppWindow } from '../platform/host/types';
-import type { BannerLocation, CashLogResult, EngineerCard, HomePageBanners, NumberOrText, ProjectDetail } from './types';
+import type {
+  BannerLocation,
+  CashLogResult,
+  EngineerCard,
+  HomePageBanners,
+  NumberOrText,
+  ProjectCategory,
+  ProjectDetail,
+  PublishDemand,
+} from './types';
 
 // ---- Project detail ----
 
@@ -91,4 +100,35 @@ export type WarrantyProblemFields = { project_id: NumberOrText; mobile: string; 
 export function tenderWarrantyProblemApply(win: AppWindow, f: WarrantyProblemFields): Promise<ApiResult<unknown> | undefined> {
   const data = sign<WarrantyProblemFields>({ project_id: f.project_id, mobile: f.mobile, reasom: f.reasom });
   return json(win, { url: 'project/tenderWarrantyProblemApply', type: 'post', data });
+}
+
+// ---- Demand form ----
+
+/** The kinds of work a demand may name. `error` replaces the network toast. */
+export function getProjectCategory(win: AppWindow, error: (failure: RequestFailure) => void): Promise<ApiResult<ProjectCategory[]> | undefined> {
+  return json<ProjectCategory[]>(win, { url: '/Project/getProjectCategory', type: 'post', data: sign({}), withCredentials: true, error });
+}
+
+/** The tender fund scheme; the reply is not read (the form shows its one fixed scheme). */
+export function getHostedScheme(win: AppWindow): Promise<ApiResult<unknown> | undefined> {
+  return json(win, { url: 'Public/getHostedScheme', type: 'post' });
+}
+
+/** Sends a demand of the signed-in employer, with the busy indicator. */
+export function publishDemand(win: AppWindow, f: PublishDemand): Promise<ApiResult<unknown> | undefined> {
+  const data = sign<PublishDemand>({
+    demand_type: f.demand_type,
+    category_id_list: f.category_id_list,
+    start_time: f.start_time,
+    end_time: f.end_time,
+    province: f.province,
+    city: f.city,
+    area: f.area,
+    desc: f.desc,
+    imgOrFileList: f.imgOrFileList,
+    budget: f.budget,
+    scheme_id: f.scheme_id,
+    warranty_time: f.warranty_time,
+  });
+  return json(win, { url: '/ProjectDemand/publishDemand', type: 'post', data, isloading: true, withCredentials: true });
 }

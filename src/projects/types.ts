@@ -166,3 +166,33 @@ export interface EngineerCard {
 
 /** The kind of a demand: 2 直采, 3 包招, 4 抢单, 5 招标 (only 5 shows the tender block). */
 export type DemandType = 2 | 3 | 4 | 5;
+
+/** A row of "/Project/getProjectCategory". */
+export interface ProjectCategory {
+  category_id?: NumberOrText;
+  category_name?: string;
+}
+
+/** The warranty of a tender demand: "1" 1个月, "2" 3个月, "3" 6个月, "4" 12个月. */
+export type WarrantyCode = '1' | '2' | '3' | '4';
+
+/** The demand form's send, fields in the order they are sent. */
+export type PublishDemand = {
+  /** The kind as handed over; "" when the form was opened without one. */
+  demand_type: DemandType | '';
+  /** Category ids joined by ",". */
+  category_id_list: string;
+  /** YYYY-MM-DD. */
+  start_time: string;
+  end_time: string;
+  province: string;
+  city: string;
+  area: string;
+  desc: string;
+  /** Picture ids of the photos joined by ","; "" without photos. */
+  imgOrFileList: string;
+  budget: string;
+  scheme_id: 1;
+  /** No value when no warranty was chosen. */
+  warranty_time: WarrantyCode | undefined;
+};
