@@ -1,16 +1,5 @@
-import type { Page } from '@playwright/test';
 import { expect, test } from './support';
-import { openMyInfo, windowOf } from './steps';
-
-/** Turns a wheel of the open picker, one item at a time through its accessible buttons, to `text`. */
-async function turnWheel(page: Page, column: number, text: string) {
-  const wheel = page.locator('.adm-picker-view-column').nth(column);
-  const current = wheel.locator('.adm-picker-view-column-accessible-current');
-  for (let step = 0; step < 40 && (await current.getAttribute('aria-label')) !== `当前选择的是：${text}`; step++) {
-    await wheel.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');
-  }
-  await expect(current).toHaveAttribute('aria-label', `当前选择的是：${text}`);
-}
+import { openMyInfo, turnWheel, windowOf } from './steps';
 
 test('a new nickname and city are saved: 我的 shows the nickname, the screen the city', async ({ page, standin }, testInfo) => {
   const tab = await openMyInfo(page);
@@ -30,9 +19,9 @@ test('a new nickname and city are saved: 我的 shows the nickname, the screen t
 
   await row('所在城市').click();
   await expect(page.locator('.adm-picker-view-column')).toHaveCount(3);
-  await turnWheel(page, 0, '河北省');
-  await turnWheel(page, 1, '唐山市');
-  await turnWheel(page, 2, '路北区');
+  await turnWheel(page.locator('.adm-picker'), 0, '河北省');
+  await turnWheel(page.locator('.adm-picker'), 1, '唐山市');
+  await turnWheel(page.locator('.adm-picker'), 2, '路北区');
   await page.screenshot({ path: testInfo.outputPath('cityPicker-375.png'), animations: 'disabled' });
   await page.locator('.adm-picker-header-button', { hasText: '确定' }).click();
   await expect(row('所在城市')).toContainText('河北省 唐山市 路北区');

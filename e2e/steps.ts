@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { expect } from './support';
 
 /** The stand-in settings profile the client is built with. */
@@ -55,4 +55,14 @@ export async function swipe(page: Page, fromX: number, toX: number, y: number): 
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
   await page.waitForTimeout(500);
+}
+
+/** Turns wheel `column` of the wheel picker inside `scope`, one item at a time through its accessible buttons, to `text`. */
+export async function turnWheel(scope: Locator, column: number, text: string): Promise<void> {
+  const wheel = scope.locator('.adm-picker-view-column').nth(column);
+  const current = wheel.locator('.adm-picker-view-column-accessible-current');
+  for (let step = 0; step < 40 && (await current.getAttribute('aria-label')) !== `当前选择的是：${text}`; step++) {
+    await wheel.getByRole('button', { name: /^选择下一项/ }).dispatchEvent('click');
+  }
+  await expect(current).toHaveAttribute('aria-label', `当前选择的是：${text}`);
 }
