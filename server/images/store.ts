@@ -2,6 +2,7 @@ import { bannerSeed } from '../world/banners';
 import { engineerSeed } from '../world/engineers';
 import { privilegeIconNames } from '../world/growth';
 import { projectDocuments, projectPictures } from '../world/projects';
+import { articlePictureFiles } from './articlePictures';
 import { bannerPicture } from './bannerPictures';
 import bankLogoNames from './bankLogoNames.json';
 import { avatar, bankLogo, levelBadge, photo } from './pictures';
@@ -47,6 +48,7 @@ function seedPictures(): Map<string, Picture> {
   for (const engineer of engineerSeed) put('sysImg', engineer.avatar, avatar(...engineer.colours));
   for (const banner of bannerSeed) pictures.set(`sysImg/${banner.adv_img}`, { type: 'image/svg+xml', bytes: new TextEncoder().encode(bannerPicture(banner.art)) });
   for (const [path, svg] of privilegeIcons(privilegeIconNames)) pictures.set(`sysImg/${path}`, { type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) });
+  for (const [path, svg] of articlePictureFiles()) pictures.set(`sysImg/${path}`, { type: 'image/svg+xml', bytes: new TextEncoder().encode(svg) });
   return pictures;
 }
 
