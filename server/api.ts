@@ -10,6 +10,8 @@ export interface EndpointContext {
   /** The received form fields (the query of a get), last value per name. */
   readonly fields: Readonly<Record<string, string>>;
   readonly scope: Scope;
+  /** The image server's address as this request reached the stand-in ("http://127.0.0.1:8080/sysImg/"), for markup that names pictures. */
+  readonly imageBase: string;
   /** The request's session, or null when it carries none the server knows. */
   session(): Session | null;
   /** The signed-in user of the session, if any. */

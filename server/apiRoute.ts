@@ -40,6 +40,7 @@ function handlerContext(c: Context, scope: Scope, fields: Record<string, string>
   return {
     fields,
     scope,
+    imageBase: new URL('/sysImg/', c.req.url).href,
     session: () => requestSession(c, scope.sessions),
     user() {
       const userId = requestSession(c, scope.sessions)?.userId;

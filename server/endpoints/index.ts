@@ -1,5 +1,6 @@
 import type { Api } from '../api';
 import { register as appversion } from './appversion';
+import { register as consult } from './consult';
 import { register as coupon } from './coupon';
 import { register as myWallet } from './myWallet';
 import { register as projectPayment } from './projectPayment';
@@ -9,6 +10,7 @@ import { register as message } from './message';
 import { register as platformModule } from './platformModule';
 import { register as project } from './project';
 import { register as projectActions } from './projectActions';
+import { register as problem } from './problem';
 import { register as push } from './push';
 import { register as sms } from './sms';
 import { register as task } from './task';
@@ -34,6 +36,8 @@ export function registerEndpoints(api: Api): void {
   upload(api);
   sms(api);
   message(api);
+  consult(api);
+  problem(api);
   push(api);
   platformModule(api);
   demand(api);

@@ -7,10 +7,10 @@ beforeEach(() => {
 });
 
 describe('Message/getCountMessage', () => {
-  it('counts the unread messages of the signed-in user, signed over no fields', async () => {
+  it('counts the unread messages of the signed-in user per kind, signed over no fields', async () => {
     await h.client.signIn(10001);
     const { body } = await h.post('Message/getCountMessage', {}, '');
-    expect(body).toMatchObject({ code: 0, data: { msg_system_num: 3, msg_project_num: 0, msg_customer_srv_num: 0 } });
+    expect(body).toMatchObject({ code: 0, data: { msg_system_num: 4, msg_project_num: '4', msg_customer_srv_num: 3 } });
   });
 
   it('needs a signed-in user', async () => {

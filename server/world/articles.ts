@@ -38,7 +38,10 @@ const table = (head: string[], rows: string[][]) =>
     .map((r) => `<tr>${r.map((c) => `<td>${c}</td>`).join('')}</tr>`)
     .join('')}</tbody></table>`;
 
-const figure = (path: string, caption: string) => `<p><img src="/sysImg/${path}" alt="${caption}"></p><p class="caption">${caption}</p>`;
+/** Stands for the image server's address in a body; the endpoint writes the address as the request reached it. */
+export const IMAGE_BASE_MARK = '{{sysImg}}';
+
+const figure = (path: string, caption: string) => `<p><img src="${IMAGE_BASE_MARK}${path}" alt="${caption}"></p><p>${caption}</p>`;
 
 type Seed = Omit<Article, 'id' | 'picture'> & { picture: ArticlePicture };
 

@@ -51,7 +51,7 @@ export interface User {
 
 /** A growth task report as the stand-in received it (what the level screen would count). */
 export interface GrowthReport {
-  endpoint: 'Task/dailyTask' | 'Task/shareLike' | 'Task/addProjectTask';
+  endpoint: 'Task/dailyTask' | 'Task/shareLike' | 'Task/addProjectTask' | 'Task/informationTask';
   /** The task number; null for a finished-project report. */
   taskId: number | null;
   /** The project of a finished-project report; null otherwise. */
