@@ -9,8 +9,9 @@ export interface MessageCounts {
   msg_customer_srv_num: number | string;
 }
 
-export function getCountMessage(win: AppWindow): Promise<ApiResult<MessageCounts> | undefined> {
-  return json<MessageCounts>(win, { url: 'Message/getCountMessage', type: 'post', data: sign({}), withCredentials: true });
+/** The unread counts; `error` replaces the network toast (the message centre's handler shows nothing). */
+export function getCountMessage(win: AppWindow, error?: () => void): Promise<ApiResult<MessageCounts> | undefined> {
+  return json<MessageCounts>(win, { url: 'Message/getCountMessage', type: 'post', data: sign({}), withCredentials: true, error });
 }
 
 export interface PushReport {

@@ -1,0 +1,46 @@
+import { useEffect, useState } from 'react';
+import { SearchOutline } from 'antd-mobile-icons';
+import { CustomerServiceButton, openPage, ScreenHeader, useScreen } from '../../core/common';
+import { isSuccess } from '../../core/request';
+import { useHost } from '../../platform/host';
+import { problemHot } from '../api';
+import { fieldText, rowsOf } from '../fields';
+import type { Problem } from '../types';
+import { ProblemRow } from './ProblemRow';
+import './help.css';
+
+/** The help centre: the hot problems, the way to the search and to every problem, and the chat. */
+export default function HelpCenter() {
+  const win = useScreen();
+  const host = useHost();
+  const [hot, setHot] = useState<Problem[]>([]);
+
+  useEffect(() => {
+    void problemHot(win).then((result) => {
+      if (result && isSuccess(result)) setHot(rowsOf<Problem>(result.data));
+    });
+  }, [win]);
+
+  return (
+    <div className="help page-fill" data-testid={win.id}>
+      <ScreenHeader title="帮助中心" />
+      <div className="help-scroll">
+        <button type="button" className="help-search-box" onClick={() => void openPage(host, win, './searchPage.html', 'searchPage.html')}>
+          <SearchOutline /> 搜索
+        </button>
+        <section className="help-section" aria-label="热门问题">
+          <h2 className="help-heading">热门问题</h2>
+          <ul className="problem-list">
+            {hot.map((problem, index) => (
+              <ProblemRow key={`${fieldText(problem.problem_id)}-${index}`} problem={problem} />
+            ))}
+          </ul>
+        </section>
+        <button type="button" className="help-more" onClick={() => void openPage(host, win, './allQuestion.html', 'allQuestion.html')}>
+          更多问题 &gt;&gt;
+        </button>
+      </div>
+      <CustomerServiceButton />
+    </div>
+  );
+}
