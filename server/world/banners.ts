@@ -44,6 +44,27 @@ export const bannerSeed: readonly BannerRow[] = [
     title: '认证工程师',
     art: { heading: '万名认证工程师', line: '弱电 · 安防 · 网络 · 服务器', from: '#19b46b', to: '#4fd69c' },
   },
+  {
+    location: '11',
+    adv_img: 'upload/banner/info-lecture.svg',
+    adv_link: 'quilvo',
+    title: 'Tessiv工程师公开课',
+    art: { heading: '工程师公开课', line: '每周四晚 弱电与暖通实战直播', from: '#5b5fc7', to: '#8c8ff0' },
+  },
+  {
+    location: '11',
+    adv_img: 'upload/banner/info-safety.svg',
+    adv_link: 'https://www.tessiv.example/topic/safety-month',
+    title: '安全生产月专题',
+    art: { heading: '安全生产月', line: '高处作业 · 有限空间 · 用电安全', from: '#2c9a4b', to: '#5fd083' },
+  },
+  {
+    location: '11',
+    adv_img: 'upload/banner/info-weekly.svg',
+    adv_link: 'null',
+    title: '行业周报',
+    art: { heading: '行业周报', line: '数据中心 · 储能 · 智慧楼宇', from: '#ff7a1f', to: '#ffb547' },
+  },
 ];
 
 const worldBanners = besideWorld(() => structuredClone([...bannerSeed]));

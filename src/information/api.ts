@@ -7,7 +7,6 @@ import { json, sign, type ApiResult, type Fields, type FieldValue, type RequestF
 import type { AppWindow } from '../platform/host/types';
 import { CONSULT_SEARCH_SIGNED, SIGNED } from './signed';
 import type {
-  BannerList,
   ConsultArticle,
   ConsultColumn,
   ConsultPage,
@@ -42,13 +41,6 @@ function post<T>(win: AppWindow, url: string, data: Fields, options: { isloading
 /** The address of the outside lecture site, as text; `code` is not read. */
 export function getUrl(win: AppWindow): Promise<ApiResult<string> | undefined> {
   return post<string>(win, 'PlatformData/getUrl', {});
-}
-
-export type BannerFields = { adv_client_type: string; adv_location: '11' };
-
-/** The articles tab's banners; `code` is not read. */
-export function getHomePageBanners(win: AppWindow, f: BannerFields): Promise<ApiResult<BannerList> | undefined> {
-  return post<BannerList>(win, 'PlatformModule/getHomePageBanners', signed('PlatformModule/getHomePageBanners', f));
 }
 
 export function columnInfo(win: AppWindow): Promise<ApiResult<ConsultColumn[]> | undefined> {

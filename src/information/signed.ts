@@ -3,7 +3,6 @@
  * stand-in's checks. An endpoint that is not listed is sent unsigned.
  */
 export const SIGNED = {
-  'PlatformModule/getHomePageBanners': ['adv_client_type', 'adv_location'],
   'PlatformData/columnInfo': [],
   /** The tab's lists; the article search sends the form of `CONSULT_SEARCH_SIGNED`. */
   'Consult/consultList': ['offset', 'size', 'saveDirectory', 'hotConsult'],

@@ -35,18 +35,6 @@ export interface ConsultPage {
   data?: ConsultArticle[];
 }
 
-/** A slide of the banner carousel. */
-export interface Banner {
-  adv_img?: string;
-  adv_link?: string | null;
-  title?: string;
-}
-
-/** The `data` of "PlatformModule/getHomePageBanners". */
-export interface BannerList {
-  banners?: Banner[];
-}
-
 /** The kind of a message: 1 system (team invitations included), 2 project, 3 customer service. */
 export type MessageType = 1 | 2 | 3;
 

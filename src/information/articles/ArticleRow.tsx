@@ -1,5 +1,5 @@
 import { EyeOutline, LikeOutline } from 'antd-mobile-icons';
-import { fieldText, imageAddress } from '../fields';
+import { fieldText, imageAddress } from '../../core/request/replyFields';
 import type { ConsultArticle } from '../types';
 import { rowDay, rowTime } from './articleTime';
 import './articles.css';

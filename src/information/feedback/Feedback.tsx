@@ -12,7 +12,7 @@ import { backBefore, LEVEL_SCREEN_ID } from '../../core/windows';
 import { useHost } from '../../platform/host';
 import { onRuntimeReady, runtimeInfo } from '../../platform/runtime';
 import { feedbackSub } from '../api';
-import { fieldText, imageAddress, recordOf } from '../fields';
+import { fieldText, imageAddress, recordOf } from '../../core/request/replyFields';
 import type { FeedbackType } from '../types';
 import { CONTENT_LIMIT, FEEDBACK_TYPES, MAX_PICTURES, submissionStop, THANKS, THREE_PICTURES } from './feedbackTypes';
 import './feedback.css';

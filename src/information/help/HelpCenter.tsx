@@ -4,7 +4,8 @@ import { CustomerServiceButton, openPage, ScreenHeader, useScreen } from '../../
 import { isSuccess } from '../../core/request';
 import { useHost } from '../../platform/host';
 import { problemHot } from '../api';
-import { fieldText, rowsOf } from '../fields';
+import { fieldText } from '../../core/request/replyFields';
+import { rowsOf } from '../rows';
 import type { Problem } from '../types';
 import { ProblemRow } from './ProblemRow';
 import './help.css';

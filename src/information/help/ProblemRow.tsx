@@ -3,7 +3,7 @@ import { RightOutline } from 'antd-mobile-icons';
 import { openPage } from '../../core/common';
 import { setData } from '../../core/handover';
 import { useHost, useWindow } from '../../platform/host';
-import { fieldText } from '../fields';
+import { fieldText } from '../../core/request/replyFields';
 import type { Problem } from '../types';
 import './help.css';
 

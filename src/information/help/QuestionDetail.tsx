@@ -6,7 +6,7 @@ import { isSuccess, toastMessage } from '../../core/request';
 import { RichText } from '../../core/richText';
 import { useHost } from '../../platform/host';
 import { getProblem, problemSolve } from '../api';
-import { fieldText, recordOf } from '../fields';
+import { fieldText, recordOf } from '../../core/request/replyFields';
 import type { Problem, SolveState } from '../types';
 import './help.css';
 

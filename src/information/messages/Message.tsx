@@ -9,7 +9,7 @@ import { settings } from '../../core/settings/settings';
 import { pophide, popshow } from '../../core/windows';
 import { useHost, useWindowEvent } from '../../platform/host';
 import { dial } from '../../platform/runtime';
-import { recordOf, wholeNumber } from '../fields';
+import { fieldNumber, recordOf } from '../../core/request/replyFields';
 import type { MessageType } from '../types';
 import { MESSAGE_KINDS } from './kinds';
 import './messages.css';
@@ -37,7 +37,8 @@ export default function Message() {
       return;
     }
     const data = recordOf<Record<string, unknown>>(result.data);
-    setCounts({ 1: wholeNumber(data.msg_system_num), 2: wholeNumber(data.msg_project_num), 3: wholeNumber(data.msg_customer_srv_num) });
+    const count = (value: unknown) => Math.trunc(fieldNumber(value));
+    setCounts({ 1: count(data.msg_system_num), 2: count(data.msg_project_num), 3: count(data.msg_customer_srv_num) });
   };
 
   useWindowEvent('refreshMsg', () => void getMsg());

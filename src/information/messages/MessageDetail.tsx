@@ -3,7 +3,8 @@ import { ScreenHeader, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
 import { isSuccess } from '../../core/request';
 import { getMessage } from '../api';
-import { fieldText, rowsOf } from '../fields';
+import { fieldText } from '../../core/request/replyFields';
+import { rowsOf } from '../rows';
 import type { MessageDetail as Detail } from '../types';
 import './messages.css';
 

@@ -1,4 +1,4 @@
-import { fieldText, wholeNumber } from '../fields';
+import { fieldText, wholeNumber } from '../../core/request/replyFields';
 import type { MessageItem, MessageType } from '../types';
 
 /** A loaded message: its id as text, its mark and its unread look. */
@@ -11,10 +11,9 @@ export interface MessageRow {
   answer?: 1 | 2;
 }
 
-/** The state of one list window. */
-export interface ListState {
+/** What a list window holds beside its rows. */
+export interface ListMeta {
   type: MessageType;
-  rows: MessageRow[];
   /** The ids in the order they make up the selection (list order, or the project list's order of marking). */
   marking: string[];
   edit: boolean;
@@ -22,50 +21,51 @@ export interface ListState {
   /** Whether the count reply allows "编辑" (the customer-service list allows it before the reply). */
   editAllowed: boolean;
   unreadCount: number;
-  /** The next page to ask for. */
-  pageNum: number;
-  /** Paging has ended in the no-more state, until the next pull-down. */
-  ended: boolean;
+}
+
+/** The rows and what goes with them, changed together by each step. */
+export interface ListState {
+  rows: MessageRow[];
+  meta: ListMeta;
 }
 
 export type ListAction =
   | { kind: 'totals'; total: unknown; noreadCount: unknown }
-  | { kind: 'page'; replace: boolean; items: MessageItem[] }
-  | { kind: 'pageRefused' }
   | { kind: 'pullDown' }
   | { kind: 'edit' }
   | { kind: 'cancel' }
   | { kind: 'toggleMark'; id: string }
   | { kind: 'toggleSelectAll' }
   | { kind: 'deleted'; ids: readonly string[] }
-  | { kind: 'reloaded'; items: MessageItem[]; pages: number; ended: boolean }
+  | { kind: 'reloaded'; items: MessageItem[] }
   | { kind: 'unreadLook'; id: string; unread: boolean }
   | { kind: 'readDone' }
   | { kind: 'answered'; id: string; state: 1 | 2 };
 
 export const PAGE_SIZE = 10;
 
-export function initialList(type: MessageType): ListState {
-  return { type, rows: [], marking: [], edit: false, selectAll: false, editAllowed: type === 3, unreadCount: 0, pageNum: 1, ended: false };
+export function initialMeta(type: MessageType): ListMeta {
+  return { type, marking: [], edit: false, selectAll: false, editAllowed: type === 3, unreadCount: 0 };
 }
 
 /** The ids a delete would send: "0", then ",id" per marked message, as in 0,83,64. */
-export function selection(state: ListState): string {
-  return ['0', ...state.marking].join(',');
+export function selection(meta: ListMeta): string {
+  return ['0', ...meta.marking].join(',');
 }
 
 /** Whether "编辑" shows: a row tap counts as outside edit mode only then. */
-export function editButtonShows(state: ListState): boolean {
-  return state.editAllowed && !state.edit;
+export function editButtonShows(meta: ListMeta): boolean {
+  return meta.editAllowed && !meta.edit;
 }
 
 /** The title: the kind's name, with the unread count while it is above 0, as in 客服消息（3）. */
-export function listTitle(name: string, state: ListState): string {
-  return state.unreadCount > 0 ? `${name}（${state.unreadCount}）` : name;
+export function listTitle(name: string, meta: ListMeta): string {
+  return meta.unreadCount > 0 ? `${name}（${meta.unreadCount}）` : name;
 }
 
-function rowOf(item: MessageItem): MessageRow {
-  return { id: fieldText(item.message_id), item, marked: false, unread: wholeNumber(item.is_read, -1) === 0 };
+/** A message as a new row: unmarked, unread when `is_read` is 0. */
+export function rowOf(item: MessageItem): MessageRow {
+  return { id: fieldText(item.message_id), item, marked: false, unread: wholeNumber(item.is_read) === 0 };
 }
 
 /** The marked ids in list order. */
@@ -74,72 +74,60 @@ function inListOrder(rows: readonly MessageRow[]): string[] {
 }
 
 /** The project list keeps the order of marking; the others rebuild the selection in list order after every change. */
-function afterMarkChange(state: ListState, rows: MessageRow[], id: string, on: boolean): string[] {
-  if (state.type !== 2) return inListOrder(rows);
-  return on ? [...state.marking.filter((m) => m !== id), id] : state.marking.filter((m) => m !== id);
+function afterMarkChange(meta: ListMeta, rows: MessageRow[], id: string, on: boolean): string[] {
+  if (meta.type !== 2) return inListOrder(rows);
+  return on ? [...meta.marking.filter((m) => m !== id), id] : meta.marking.filter((m) => m !== id);
 }
 
-export function listReducer(state: ListState, action: ListAction): ListState {
+/** One step of a list: the rows and the state beside them after the action. */
+export function listStep({ rows, meta }: ListState, action: ListAction): ListState {
   switch (action.kind) {
     case 'totals': {
       const total = wholeNumber(action.total);
       const noread = wholeNumber(action.noreadCount);
-      return { ...state, editAllowed: total > 0, unreadCount: noread > 0 ? noread : 0 };
+      return { rows, meta: { ...meta, editAllowed: total > 0, unreadCount: noread > 0 ? noread : 0 } };
     }
-    case 'page': {
-      const added = action.items.map(rowOf);
-      const rows = action.replace ? added : [...state.rows, ...added];
-      const marking = action.replace ? [] : state.marking;
-      return { ...state, rows, marking, pageNum: state.pageNum + 1, ended: action.items.length < PAGE_SIZE };
-    }
-    case 'pageRefused':
-      return { ...state, ended: true };
     case 'pullDown':
       return {
-        ...state,
-        edit: false,
-        selectAll: false,
-        rows: state.rows.map((r) => (r.marked ? { ...r, marked: false } : r)),
-        marking: [],
-        pageNum: 1,
-        ended: false,
+        rows: rows.map((r) => (r.marked ? { ...r, marked: false } : r)),
+        meta: { ...meta, edit: false, selectAll: false, marking: [] },
       };
     case 'edit':
-      return { ...state, edit: true };
+      return { rows, meta: { ...meta, edit: true } };
     case 'cancel':
-      return { ...state, edit: false };
+      return { rows, meta: { ...meta, edit: false } };
     case 'toggleMark': {
-      const target = state.rows.find((r) => r.id === action.id);
-      if (!target) return state;
+      const target = rows.find((r) => r.id === action.id);
+      if (!target) return { rows, meta };
       const on = !target.marked;
-      const rows = state.rows.map((r) => (r === target ? { ...r, marked: on } : r));
-      const selectAll = on ? state.selectAll || rows.every((r) => r.marked) : false;
-      return { ...state, rows, selectAll, marking: afterMarkChange(state, rows, action.id, on) };
+      const next = rows.map((r) => (r === target ? { ...r, marked: on } : r));
+      const selectAll = on ? meta.selectAll || next.every((r) => r.marked) : false;
+      return { rows: next, meta: { ...meta, selectAll, marking: afterMarkChange(meta, next, action.id, on) } };
     }
     case 'toggleSelectAll': {
-      const on = !state.selectAll;
-      const rows = state.rows.map((r) => (r.marked === on ? r : { ...r, marked: on }));
-      return { ...state, rows, selectAll: on, marking: on ? inListOrder(rows) : [] };
+      const on = !meta.selectAll;
+      const next = rows.map((r) => (r.marked === on ? r : { ...r, marked: on }));
+      return { rows: next, meta: { ...meta, selectAll: on, marking: on ? inListOrder(next) : [] } };
     }
     case 'deleted': {
       const gone = new Set(action.ids);
-      const rows = state.rows.filter((r) => !gone.has(r.id));
-      return { ...state, rows, edit: state.selectAll ? false : state.edit, marking: inListOrder(rows) };
+      const next = rows.filter((r) => !gone.has(r.id));
+      return { rows: next, meta: { ...meta, edit: meta.selectAll ? false : meta.edit, marking: inListOrder(next) } };
     }
     case 'reloaded': {
-      const marked = new Set(state.marking);
-      const rows = action.items.map((item) => {
+      const marked = new Set(meta.marking);
+      const next = action.items.map((item) => {
         const row = rowOf(item);
         return marked.has(row.id) ? { ...row, marked: true } : row;
       });
-      const kept = state.marking.filter((id) => rows.some((r) => r.id === id));
-      return { ...state, rows, marking: state.type === 2 ? kept : inListOrder(rows), pageNum: action.pages + 1, ended: action.ended };
+      const kept = meta.marking.filter((id) => next.some((r) => r.id === id));
+      return { rows: next, meta: { ...meta, marking: meta.type === 2 ? kept : inListOrder(next) } };
     }
     case 'unreadLook':
-      return { ...state, rows: state.rows.map((r) => (r.id === action.id ? { ...r, unread: action.unread } : r)) };
+      return { rows: rows.map((r) => (r.id === action.id ? { ...r, unread: action.unread } : r)), meta };
     case 'readDone':
-      return state.unreadCount > 0 ? { ...state, unreadCount: state.unreadCount - 1 } : state;
+      return { rows, meta: meta.unreadCount > 0 ? { ...meta, unreadCount: meta.unreadCount - 1 } : meta };
     case 'answered':
-      return { ...state, rows: state.rows.map((r) => (r.id === action.id ? { ...r, answer: action.state } : r)) };
+      return { rows: rows.map((r) => (r.id === action.id ? { ...r, answer: action.state } : r)), meta };
   }
 }
