@@ -55,6 +55,9 @@ const setUps: Readonly<Record<string, SetUp>> = {
   'views/User/agreement.html': { opener: 'views/User/register.html' },
   'views/userInfo/personalMsg.html': { opener: 'views/Employer/myInfo.html' },
   'views/Employer/proDetail.html': { before: () => setData('employer_project_id', '5018') },
+  'views/userInfo/informationDetail.html': { before: () => setData('adv_id', '1001') },
+  'views/userInfo/questionDetail.html': { before: () => setData('problem_id', '201') },
+  'views/userInfo/messageDetail.html': { before: () => setData('messageId', '327') },
 };
 
 /** The envelope an endpoint answers with normally; none for an endpoint the screen did not call. */
