@@ -10,6 +10,8 @@ export interface PagedListProps<Row> {
   rowKey: (row: Row, index: number) => string | number;
   /** Shown in place of the rows when page 1 came without rows; none: an empty list. */
   empty?: ReactNode;
+  /** Content above the rows that scrolls and pulls with them (a tab's banners and bars). */
+  header?: ReactNode;
   /** The hint under the rows (loading, more, end); false hides it. */
   hint?: boolean;
   className?: string;
@@ -33,7 +35,7 @@ function Hint({ ended, loading }: { ended: boolean; loading: boolean }) {
  * list does not fill the screen; here it may ask only after a real gesture (a touch move, a wheel, a
  * scroll) since its last page, so a page that leaves paging on never starts a loop of requests.
  */
-export function PagedList<Row>({ list, children, rowKey, empty, hint = true, className }: PagedListProps<Row>) {
+export function PagedList<Row>({ list, children, rowKey, empty, header, hint = true, className }: PagedListProps<Row>) {
   const holder = useRef<HTMLDivElement>(null);
   const [armed, setArmed] = useState(false);
 
@@ -62,6 +64,7 @@ export function PagedList<Row>({ list, children, rowKey, empty, hint = true, cla
       onWheel={() => setArmed(true)}
     >
       <PullToRefresh onRefresh={list.pullDown}>
+        {header}
         {showEmpty ? empty : list.rows.map((row, index) => <div key={rowKey(row, index)}>{children(row, index)}</div>)}
         <InfiniteScroll hasMore={armed && !list.ended && !list.loading} loadMore={loadMore}>
           {hint && !showEmpty ? <Hint ended={list.ended} loading={list.loading} /> : null}

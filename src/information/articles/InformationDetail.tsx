@@ -7,6 +7,7 @@ import { getData, setData } from '../../core/handover';
 import { HTMLDecode } from '../../core/helpers';
 import { isSuccess } from '../../core/request';
 import { RichText } from '../../core/richText';
+import { useLoad } from '../../core/load';
 import { useHost } from '../../platform/host';
 import { consultDetail, informationTask, isPraise, praise, relatedArticles } from '../api';
 import { fieldText } from '../../core/request/replyFields';
@@ -26,7 +27,6 @@ export default function InformationDetail() {
   const win = useScreen();
   const host = useHost();
   const [signedIn] = useState(() => storedUserId() !== '');
-  const [advId, setAdvId] = useState('');
   const [article, setArticle] = useState<ConsultArticle | null>(null);
   const [related, setRelated] = useState<ConsultArticle[]>([]);
   const [praised, showPraised] = useState(false);
@@ -37,47 +37,55 @@ export default function InformationDetail() {
     showPraised(look);
   };
   const scroller = useRef<HTMLDivElement>(null);
-  /** The article the screen was last asked to show: replies about an earlier one are dropped. */
-  const shown = useRef(0);
+  /** The article on show (`advId`) and the one whose related list is asked for. */
+  const advId = useRef('');
+  const relatedTo = useRef<ConsultArticle>({});
 
-  const loadPraise = async (id: string, load: number) => {
-    const result = await isPraise(win, id);
-    if (load === shown.current) setPraised(result !== undefined && isSuccess(result));
+  const relatedList = useLoad(
+    (w) => relatedArticles(w, { adv_id: fieldText(relatedTo.current.adv_id), adv_keyword: fieldText(relatedTo.current.adv_keyword), adv_client_type: 'cellphone' }),
+    {
+      start: 'manual',
+      onReply: (result) => {
+        if (isSuccess(result)) setRelated(rowsOf<ConsultArticle>(result.data));
+      },
+    },
+  );
+
+  const praiseState = useLoad((w) => isPraise(w, advId.current), {
+    start: 'manual',
+    onReply: (result) => setPraised(isSuccess(result)),
+    onFailure: () => setPraised(false),
+  });
+
+  const detail = useLoad((w) => consultDetail(w, advId.current), {
+    start: 'manual',
+    onReply: (result) => {
+      if (!isSuccess(result)) return;
+      const [row] = rowsOf<ConsultArticle>(result.data);
+      if (row) {
+        setArticle(row);
+        relatedTo.current = row;
+        void relatedList.load();
+      }
+      if (signedIn) void informationTask(win);
+    },
+  });
+
+  /** Shows the article the hand-over key `adv_id` names (read once), with its praise state. */
+  const consultLoad = () => {
+    advId.current = getData('adv_id') ?? '';
+    void detail.load();
+    if (signedIn) void praiseState.load();
   };
 
-  const loadRelated = async (row: ConsultArticle, load: number) => {
-    const result = await relatedArticles(win, { adv_id: fieldText(row.adv_id), adv_keyword: fieldText(row.adv_keyword), adv_client_type: 'cellphone' });
-    if (load === shown.current && result && isSuccess(result)) setRelated(rowsOf<ConsultArticle>(result.data));
-  };
-
-  const consultLoad = async (load: number) => {
-    const id = getData('adv_id') ?? '';
-    setAdvId(id);
-    const reply = consultDetail(win, id);
-    if (signedIn) void loadPraise(id, load);
-    const result = await reply;
-    if (load !== shown.current || !result || !isSuccess(result)) return;
-    const [row] = rowsOf<ConsultArticle>(result.data);
-    if (row) {
-      setArticle(row);
-      void loadRelated(row, load);
-    }
-    if (signedIn) void informationTask(win);
-  };
-
-  const showArticle = () => {
-    shown.current += 1;
-    void consultLoad(shown.current);
-  };
-
-  // Loads once per mount; a reload mounts the screen afresh.
+  // Once per mount; a reload mounts the screen afresh.
   // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(showArticle, []);
+  useEffect(consultLoad, []);
 
   const openRelated = (id: string) => {
     setData('adv_id', id);
-    scroller.current?.scrollTo({ top: 0 });
-    showArticle();
+    if (scroller.current) scroller.current.scrollTop = 0;
+    consultLoad();
   };
 
   const getPraise = async () => {
@@ -86,16 +94,14 @@ export default function InformationDetail() {
       return;
     }
     setPraised(true);
-    const load = shown.current;
-    const result = await praise(win, advId);
+    const result = await praise(win, advId.current);
     if (result && isSuccess(result)) {
       shareLike(win, { task_id: 11, user_role: 1 });
       host.ui.toast(PRAISE_COUNTED);
       return;
     }
     // Not counted: the button shows what the server holds, not what was hoped for.
-    const state = await isPraise(win, advId);
-    if (load === shown.current) setPraised(state !== undefined && isSuccess(state));
+    await praiseState.load();
   };
 
   return (

@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScreenHeader, useScreen } from '../../core/common';
 import { conversion } from '../../core/helpers';
+import { useLoad } from '../../core/load';
 import { feedbackHistory } from '../api';
 import { fieldText } from '../../core/request/replyFields';
 import { rowsOf } from '../rows';
@@ -13,9 +14,7 @@ export default function ViewHistory() {
   const win = useScreen();
   const [entries, setEntries] = useState<FeedbackEntry[]>([]);
 
-  useEffect(() => {
-    void feedbackHistory(win).then((result) => setEntries(rowsOf<FeedbackEntry>(result?.data)));
-  }, [win]);
+  useLoad(feedbackHistory, { onReply: (result) => setEntries(rowsOf<FeedbackEntry>(result.data)) });
 
   return (
     <div className="feedback page-fill" data-testid={win.id}>

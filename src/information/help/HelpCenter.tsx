@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { SearchOutline } from 'antd-mobile-icons';
 import { CustomerServiceButton, openPage, ScreenHeader, useScreen } from '../../core/common';
 import { isSuccess } from '../../core/request';
+import { useLoad } from '../../core/load';
 import { useHost } from '../../platform/host';
 import { problemHot } from '../api';
 import { fieldText } from '../../core/request/replyFields';
@@ -16,11 +17,11 @@ export default function HelpCenter() {
   const host = useHost();
   const [hot, setHot] = useState<Problem[]>([]);
 
-  useEffect(() => {
-    void problemHot(win).then((result) => {
-      if (result && isSuccess(result)) setHot(rowsOf<Problem>(result.data));
-    });
-  }, [win]);
+  useLoad(problemHot, {
+    onReply: (result) => {
+      if (isSuccess(result)) setHot(rowsOf<Problem>(result.data));
+    },
+  });
 
   return (
     <div className="help page-fill" data-testid={win.id}>

@@ -1,9 +1,10 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { openPage, ScreenHeader, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
 import { HTMLDecode } from '../../core/helpers';
 import { isSuccess, toastMessage } from '../../core/request';
 import { RichText } from '../../core/richText';
+import { useLoad } from '../../core/load';
 import { useHost } from '../../platform/host';
 import { getProblem, problemSolve } from '../api';
 import { fieldText, recordOf } from '../../core/request/replyFields';
@@ -32,13 +33,12 @@ export default function QuestionDetail() {
   const [choice, setChoice] = useState<MainChoice | null>(null);
   const [reason, setReason] = useState<SolveState | null>(null);
 
-  useEffect(() => {
-    void getProblem(win, problemId).then((result) => {
-      if (!result) return;
+  useLoad((w) => getProblem(w, problemId), {
+    onReply: (result) => {
       if (isSuccess(result)) setProblem(recordOf<Problem>(result.data));
       else toastMessage(result);
-    });
-  }, [win, problemId]);
+    },
+  });
 
   const choose = (tapped: MainChoice) => {
     if (choice !== null) return;

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Badge } from 'antd-mobile';
 import { BellOutline, MessageOutline, RightOutline, TeamOutline, UserContactOutline } from 'antd-mobile-icons';
 import { CustomerServiceButton, openCommonLink, openPage, ScreenHeader, useScreen } from '../../core/common';
 import { storedUserId } from '../../core/frame/signedIn';
+import { useLoad } from '../../core/load';
 import { getCountMessage } from '../../core/push';
 import { isSuccess, toastMessage } from '../../core/request';
 import { settings } from '../../core/settings/settings';
@@ -29,22 +30,20 @@ export default function Message() {
   const [signedIn] = useState(() => storedUserId() !== '');
   const [counts, setCounts] = useState<Counts>(NO_COUNTS);
 
-  const getMsg = async () => {
-    const result = await getCountMessage(win, () => undefined);
-    if (!result) return;
-    if (!isSuccess(result)) {
-      toastMessage(result);
-      return;
-    }
-    const data = recordOf<Record<string, unknown>>(result.data);
-    const count = (value: unknown) => Math.trunc(fieldNumber(value));
-    setCounts({ 1: count(data.msg_system_num), 2: count(data.msg_project_num), 3: count(data.msg_customer_srv_num) });
-  };
+  const getMsg = useLoad((w) => getCountMessage(w, () => undefined), {
+    start: signedIn ? 'open' : 'manual',
+    onReply: (result) => {
+      if (!isSuccess(result)) {
+        toastMessage(result);
+        return;
+      }
+      const data = recordOf<Record<string, unknown>>(result.data);
+      const count = (value: unknown) => Math.trunc(fieldNumber(value));
+      setCounts({ 1: count(data.msg_system_num), 2: count(data.msg_project_num), 3: count(data.msg_customer_srv_num) });
+    },
+  });
 
-  useWindowEvent('refreshMsg', () => void getMsg());
-  // The counts are asked for once as the page is ready, and again on each `refreshMsg`.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useEffect(() => void (signedIn && getMsg()), []);
+  useWindowEvent('refreshMsg', () => void getMsg.load());
 
   const callHotline = async () => {
     popshow(win);

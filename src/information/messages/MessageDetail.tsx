@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { ScreenHeader, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
+import { useLoad } from '../../core/load';
 import { isSuccess } from '../../core/request';
 import { getMessage } from '../api';
 import { fieldText } from '../../core/request/replyFields';
@@ -13,13 +14,13 @@ export default function MessageDetail() {
   const win = useScreen();
   const [message, setMessage] = useState<Detail | null>(null);
 
-  useEffect(() => {
-    void getMessage(win, getData('messageId', false) ?? '').then((result) => {
-      if (!result || !isSuccess(result)) return;
+  useLoad((w) => getMessage(w, getData('messageId', false) ?? ''), {
+    onReply: (result) => {
+      if (!isSuccess(result)) return;
       const [row] = rowsOf<Detail>(result.data);
       if (row) setMessage(row);
-    });
-  }, [win]);
+    },
+  });
 
   return (
     <div className="message-detail page-fill" data-testid={win.id}>
