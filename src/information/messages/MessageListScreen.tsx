@@ -1,0 +1,93 @@
+import type { ReactNode } from 'react';
+import { Button, NavBar } from 'antd-mobile';
+import { CheckCircleFill } from 'antd-mobile-icons';
+import { useScreen } from '../../core/common';
+import { PagedList } from '../../core/list';
+import type { MessageType } from '../types';
+import { messageKind } from './kinds';
+import { editButtonShows, listTitle, type MessageRow } from './messageList';
+import { useMessageList, type MessageList } from './useMessageList';
+import './messages.css';
+
+interface MessageListScreenProps {
+  type: MessageType;
+  /** One row's content (without its check circle). */
+  renderRow: (row: MessageRow, list: MessageList) => ReactNode;
+  /** What a tap on a row does; `outside` is true while "编辑" shows. */
+  onTap: (row: MessageRow, outside: boolean, list: MessageList) => void;
+}
+
+/** A message list window: the header with its edit controls, the paged rows and the delete button. */
+export function MessageListScreen({ type, renderRow, onTap }: MessageListScreenProps) {
+  const win = useScreen();
+  const messages = useMessageList(type);
+  const { list, meta, step } = messages;
+  const kind = messageKind(type);
+  const title = listTitle(kind.name, meta);
+  const outside = editButtonShows(meta);
+
+  const header = meta.edit ? (
+    <NavBar
+      className="screen-header"
+      backArrow={false}
+      back={null}
+      left={
+        <button type="button" className="message-list-action" onClick={() => step({ kind: 'cancel' })}>
+          取消
+        </button>
+      }
+      right={
+        <button type="button" className="message-list-action" onClick={() => step({ kind: 'toggleSelectAll' })}>
+          {meta.selectAll ? '全不选' : '全选'}
+        </button>
+      }
+    >
+      {title}
+    </NavBar>
+  ) : (
+    <NavBar
+      className="screen-header"
+      onBack={messages.back}
+      right={
+        outside ? (
+          <button type="button" className="message-list-action" onClick={() => step({ kind: 'edit' })}>
+            编辑
+          </button>
+        ) : null
+      }
+    >
+      {title}
+    </NavBar>
+  );
+
+  return (
+    <div className={meta.edit ? 'message-list message-list-editing page-fill' : 'message-list page-fill'} data-testid={win.id}>
+      {header}
+      <div className="message-list-scroll">
+        <PagedList list={list} hint={false} rowKey={(row, index) => `${row.id}-${index}`}>
+          {(row) => (
+            <div
+              className={`message-row message-row-${type}`}
+              role="button"
+              tabIndex={0}
+              aria-pressed={meta.edit ? row.marked : undefined}
+              onClick={() => onTap(row, outside, messages)}
+            >
+              {meta.edit && (
+                <span className={row.marked ? 'message-check message-check-on' : 'message-check'} aria-hidden="true">
+                  {row.marked && <CheckCircleFill />}
+                </span>
+              )}
+              <div className="message-row-body">{renderRow(row, messages)}</div>
+            </div>
+          )}
+        </PagedList>
+      </div>
+      {meta.edit && meta.editAllowed && (
+        <Button block color="danger" className="message-delete" onClick={() => void messages.deleteMarked()}>
+          删除
+        </Button>
+      )}
+    </div>
+  );
+}
