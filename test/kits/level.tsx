@@ -80,9 +80,8 @@ export function section(name: string): HTMLElement | null {
 
 /** Waits for the main frame's bar. */
 export async function frameDrawn(t: { settle(): Promise<void> }): Promise<void> {
-  await waitFor(() => screen.getByRole('tab', { name: '我的' }));
   await t.settle();
-  screen.getByRole('tablist');
+  screen.getByRole('tab', { name: '我的' });
 }
 
 /** Whether the main frame's label is lit. */
