@@ -47,6 +47,8 @@ export interface Endpoint {
    * a read that some screens get and others post). Any other method is refused before it runs.
    */
   readonly method?: HttpMethod | readonly HttpMethod[];
+  /** The largest body it takes, when more than the general limit: `PICTURE_BODY_LIMIT_BYTES` for pictures. */
+  readonly maxBodyBytes?: number;
   /** Answers with an envelope, or with a response of its own (a picture). */
   readonly handle: (ctx: EndpointContext) => Reply | Response | Promise<Reply | Response>;
 }

@@ -8,8 +8,14 @@ import type { Scope, Scopes } from './scope';
 import { openSessionWithCookie, requestReloginUser, requestSession, requestTokens, signInWithCookies, signOutWithCookies } from './sessionCookies';
 import { verifySignature } from './signature';
 
-async function readFields(c: Context): Promise<Record<string, string>> {
+/** The most fields a request may carry. */
+export const MAX_FIELDS = 300;
+
+/** The form fields of a post or the query of a get; null when there are too many. */
+async function readFields(c: Context): Promise<Record<string, string> | null> {
   const params = c.req.method === 'GET' ? new URL(c.req.url).searchParams : new URLSearchParams(await c.req.text());
+  let count = 0;
+  for (const _ of params.keys()) if (++count > MAX_FIELDS) return null;
   return Object.fromEntries(params);
 }
 
@@ -71,6 +77,7 @@ export function apiHandler(api: Api, scopes: Scopes, encryKey: string) {
     if (path !== API_PREFIX && !path.startsWith(`${API_PREFIX}/`)) return next();
     const scope = scopes.of(c);
     const fields = await readFields(c);
+    if (!fields) return c.json(fail(Codes.tooManyFields, '请求字段过多'), 400);
     const key = endpointKey(path);
     scope.log.add({
       endpoint: key ?? normaliseEndpoint(path.slice(API_PREFIX.length)),

@@ -1,6 +1,7 @@
 import { Hono } from 'hono';
 import { Api } from './api';
 import { apiHandler } from './apiRoute';
+import { bodyLimits } from './bodyLimits';
 import { registerEndpoints } from './endpoints';
 import { imageRoutes } from './images/routes';
 import { STANDIN_ORIGIN } from './client';
@@ -53,6 +54,7 @@ export function createApp(options: StandinOptions = {}): Standin {
   const scopes = new Scopes({ testing: testControls, lifetimes: options.sessionLifetimes });
   const app = new Hono();
   app.use('*', sameOriginOnly(options.origins ?? [STANDIN_ORIGIN]));
+  app.use('*', bodyLimits(api));
   if (testControls) app.route(CONTROLS_PREFIX, standinRoutes(scopes));
   else app.all(`${CONTROLS_PREFIX}/*`, (c) => c.notFound());
   imageRoutes(app, scopes);

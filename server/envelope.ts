@@ -17,6 +17,7 @@ export function fail(code: number, message: string, data: unknown = null): Reply
 export const Codes = {
   unknownEndpoint: 404,
   wrongMethod: 405,
+  tooManyFields: 400,
   badSignature: 1001,
   notSignedIn: 2001,
   reloginRefused: 2003,

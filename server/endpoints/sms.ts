@@ -10,12 +10,12 @@ const SIGNED = { list: 'list', mobile: 'mobile_code', type: 'type_code' };
 const PHONE_CHANGE = new Set(['5', '6']);
 const PHONE_CHANGE_SIGNED = ['mobile_code', 'type_code'];
 
-export const SmsCodes = { badPhone: 4001, badPurpose: 4002 } as const;
+export const SmsCodes = { badPhone: 4001, badPurpose: 4002, tooSoon: 4005, tooMany: 4006 } as const;
 
 /**
  * SMS verification codes: a fresh six-digit code per phone and purpose, kept in the scope's SMS store
- * (single use, bound to that phone and purpose). With no SMS gateway, the code is printed on the
- * console for whoever tries the app.
+ * (single use, bound to that phone and purpose, at most one a minute and five an hour). With no SMS
+ * gateway, the code is printed on the console for whoever tries the app.
  */
 export function register(api: Api): void {
   api.endpoint('user/getCode', {
@@ -25,7 +25,13 @@ export function register(api: Api): void {
       const purpose = ctx.fields.type_code ?? '';
       if (!MOBILE.test(phone)) return fail(SmsCodes.badPhone, '手机号码格式错误');
       if (!PURPOSE.test(purpose)) return fail(SmsCodes.badPurpose, '验证码类型错误');
-      const code = ctx.scope.sms.issue(phone, purpose);
+      const sent = ctx.scope.sms.send(phone, purpose);
+      if ('refused' in sent) {
+        return sent.refused === 'too-soon'
+          ? fail(SmsCodes.tooSoon, '验证码发送过于频繁，请稍后再试')
+          : fail(SmsCodes.tooMany, '验证码发送次数过多，请一小时后再试');
+      }
+      const { code } = sent;
       if (!process.env.VITEST) console.info(`[stand-in] SMS code for ${phone} (type ${purpose}): ${code}`);
       return ok(null, '验证码已发送');
     },

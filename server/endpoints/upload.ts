@@ -1,5 +1,6 @@
 import type { Attachment } from '../../src/core/image/api';
 import type { Api } from '../api';
+import { PICTURE_BODY_LIMIT_BYTES } from '../bodyLimits';
 import { fail, notSignedIn, ok } from '../envelope';
 import type { ImageStore } from '../images/store';
 
@@ -89,6 +90,7 @@ const noSuchPicture = () => fail(UploadCodes.noSuchPicture, '图片不存在');
 export function register(api: Api): void {
   api.endpoint('upload/uploadBase64Pic', {
     signed: ['image', 'thumb_image'],
+    maxBodyBytes: PICTURE_BODY_LIMIT_BYTES,
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();
@@ -100,6 +102,7 @@ export function register(api: Api): void {
 
   api.endpoint('upload/updatePic', {
     signed: ['attch_id', 'image', 'thumb_attch_id', 'thumb_image'],
+    maxBodyBytes: PICTURE_BODY_LIMIT_BYTES,
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();

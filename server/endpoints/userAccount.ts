@@ -69,9 +69,10 @@ export function register(api: Api): void {
       const { world, sms } = ctx.scope;
       const refused = malformed(phone, digest);
       if (refused) return refused;
+      // the code first: without it nobody learns whether the phone is registered
+      if (!sms.matches(phone, RESET_PURPOSE, code)) return wrongCode();
       const user = world.userByPhone(phone);
       if (!user) return unknownPhone();
-      if (!sms.matches(phone, RESET_PURPOSE, code)) return wrongCode();
       if (passwordMatches(user.passwordHash, digest)) return fail(AccountCodes.samePassword, '新密码和旧密码不能相同');
       sms.consume(phone, RESET_PURPOSE, code);
       user.passwordHash = hashPassword(digest);

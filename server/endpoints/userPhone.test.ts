@@ -144,6 +144,8 @@ describe('the change of phone number', () => {
     expect((await update(NEW, used)).body.code).toBe(0);
     // The account back on its old number and checked afresh: only the used code is left.
     h.standin.world.user(10001)!.phone = CURRENT;
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 61_000);
     await passSmsGate();
     expect((await update(NEW, used)).body.code).toBe(2032);
   });

@@ -57,9 +57,10 @@ export function register(api: Api): void {
       const { platform, code } = identity;
       const { world, sms } = ctx.scope;
       const phone = ctx.fields.mobile ?? '';
+      // the code first: without it nobody learns whether the phone is registered
+      if (!sms.matches(phone, BIND_PURPOSE, ctx.fields.auth_code ?? '')) return wrongCode();
       const user = world.userByPhone(phone);
       if (!user) return unknownPhone();
-      if (!sms.matches(phone, BIND_PURPOSE, ctx.fields.auth_code ?? '')) return wrongCode();
       if (ctx.fields.is_force_bind !== '1' && bindingConflicts(world, platform, code, user.id)) {
         return fail(ThirdCodes.alreadyBound, '用户已绑定过');
       }
