@@ -9,6 +9,9 @@ const fixture = (name: string) => fileURLToPath(new URL(`../src/core/image/fixtu
 
 let bundle = '';
 
+// The browser side is injected as an inline script, which the app's content policy would refuse.
+test.use({ bypassCSP: true });
+
 /** The browser side, bundled from the app's own modules. */
 test.beforeAll(async () => {
   const output = await build({

@@ -60,14 +60,21 @@ function controls(request: APIRequestContext): StandinControls {
 
 /**
  * Browser tests run two at a time against one server, so each worker keeps a world of its own (the
- * `standin_scope` cookie), reset to the seed before every test.
+ * `standin_scope` cookie), reset to the seed before every test. A test fails when a content security
+ * policy refused anything on its pages.
  */
 export const test = base.extend<{ standin: StandinControls }>({
   standin: [async ({ context, baseURL }, use, testInfo) => {
     await context.addCookies([{ name: 'standin_scope', value: `worker-${testInfo.workerIndex}`, url: baseURL! }]);
     const standin = controls(context.request);
     await standin.reset();
+    // Whatever a page loads or runs, the server's content policies must allow.
+    const refused: string[] = [];
+    context.on('console', (message) => {
+      if (message.type() === 'error' && /Content Security Policy/i.test(message.text())) refused.push(message.text());
+    });
     await use(standin);
+    expect(refused, 'refused by a content security policy').toEqual([]);
   }, { auto: true }],
 });
 

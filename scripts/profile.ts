@@ -1,4 +1,5 @@
 import { readFileSync, existsSync } from 'node:fs';
+import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /**
@@ -7,7 +8,8 @@ import { fileURLToPath } from 'node:url';
  * hosts and keys); anything else builds the committed stand-in profile.
  */
 export function profilePath(): string {
-  const root = fileURLToPath(new URL('..', import.meta.url));
+  // The folder above this one, found without URL resolution (a DOM-like test environment replaces URL).
+  const root = `${join(dirname(fileURLToPath(import.meta.url)), '..')}/`;
   if (process.env.SETTINGS_PROFILE === 'operator') {
     const file = `${root}settings.operator.json`;
     if (!existsSync(file)) throw new Error('SETTINGS_PROFILE=operator needs settings.operator.json beside package.json');

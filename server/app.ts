@@ -5,6 +5,7 @@ import { bodyLimits } from './bodyLimits';
 import { registerEndpoints } from './endpoints';
 import { imageRoutes } from './images/routes';
 import { STANDIN_ORIGIN } from './client';
+import { everyReply } from './contentPolicy';
 import { oauthRoutes } from './oauth/routes';
 import { sameOriginOnly } from './originRule';
 import { CONTROLS_PREFIX } from './route';
@@ -53,6 +54,7 @@ export function createApp(options: StandinOptions = {}): Standin {
   const testControls = options.testControls ?? false;
   const scopes = new Scopes({ testing: testControls, lifetimes: options.sessionLifetimes });
   const app = new Hono();
+  app.use('*', everyReply);
   app.use('*', sameOriginOnly(options.origins ?? [STANDIN_ORIGIN]));
   app.use('*', bodyLimits(api));
   if (testControls) app.route(CONTROLS_PREFIX, standinRoutes(scopes));

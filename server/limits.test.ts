@@ -14,12 +14,13 @@ afterEach(() => {
 });
 
 async function listening(): Promise<{ port: number; standin: ReturnType<typeof createApp> }> {
-  let standin!: ReturnType<typeof createApp>;
-  server = serve({ fetch: (req) => standin.app.fetch(req), hostname: '127.0.0.1', port: 0 });
+  // made once the port is known: the app knows its own origin
+  const made: { standin?: ReturnType<typeof createApp> } = {};
+  server = serve({ fetch: (req) => made.standin!.app.fetch(req), hostname: '127.0.0.1', port: 0 });
   await new Promise((resolve) => server!.once('listening', resolve));
   const { port } = server.address() as AddressInfo;
-  standin = createApp({ encryKey: 'k', testControls: true, origins: [`http://127.0.0.1:${port}`] });
-  return { port, standin };
+  made.standin = createApp({ encryKey: 'k', testControls: true, origins: [`http://127.0.0.1:${port}`] });
+  return { port, standin: made.standin };
 }
 
 /**

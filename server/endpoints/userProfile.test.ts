@@ -39,6 +39,15 @@ describe('user/updatetUserInfo', () => {
     expect(user()).toMatchObject({ nickName: ' 新昵称 ', sex: '女', contactPhone: '15900001111', avatar: before.avatar, region: before.region });
   });
 
+  it.each([
+    ['ten Chinese characters', '上海华东机电安装工程'],
+    ['twenty letters with blanks around', '  abcdefghijklmnopqrst  '],
+    ['an emoji pair', '华东🔧机电'],
+  ])('takes a nickname of %s', async (_name, nickName) => {
+    expect((await save({ nike_name: nickName })).body).toMatchObject({ code: 0 });
+    expect(user().nickName).toBe(nickName);
+  });
+
   it('keeps the sex when the form leaves it out', async () => {
     expect((await save({ sex: undefined })).body).toMatchObject({ code: 0 });
     expect(user().sex).toBe('男');
@@ -72,6 +81,14 @@ describe('user/updatetUserInfo', () => {
     ['a city code without a name', { province_code: '440000', province_name: '广东省', city_code: '440100' }, ProfileCodes.badRegion],
     ['a district without a city', { province_code: '440000', province_name: '广东省', area_code: '440103', area_name: '荔湾区' }, ProfileCodes.badRegion],
     ['a code that is not six digits', { province_code: '44', province_name: '广东省' }, ProfileCodes.badRegion],
+    ['a province the region tree does not know', { province_code: '990000', province_name: '某省' }, ProfileCodes.badRegion],
+    ['a city of another province', { province_code: '440000', province_name: '广东省', city_code: '110100', city_name: '北京市' }, ProfileCodes.badRegion],
+    ['a district of another city', { province_code: '440000', province_name: '广东省', city_code: '440100', city_name: '广州市', area_code: '441901', area_name: '莞城' }, ProfileCodes.badRegion],
+    ['a place name with a control character', { province_code: '440000', province_name: '广东\u0000省' }, ProfileCodes.badRegion],
+    ['a nickname of eleven Chinese characters', { nike_name: '华东机电安装工程有限公司' }, ProfileCodes.badNickname],
+    ['a nickname of 21 letters', { nike_name: 'abcdefghijklmnopqrstu' }, ProfileCodes.badNickname],
+    ['a nickname with a line break', { nike_name: '华东\n机电' }, ProfileCodes.badNickname],
+    ['a nickname with a lone surrogate', { nike_name: '华东\ud83d机电' }, ProfileCodes.badNickname],
   ])('refuses %s and changes nothing', async (_name, changes, code) => {
     const before = structuredClone(user());
     const { body } = await save(changes);

@@ -1,10 +1,16 @@
 import type { Api } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
+import { fitText } from '../textChecks';
+import { isRegionOfTree } from '../world/regions';
 import type { Region } from '../world/types';
 import type { UserInfoUpdate } from '../../src/accounts/api';
 import { ownThumbnail, UploadCodes } from './upload';
 
-export const ProfileCodes = { emptyNickname: 3101, badSex: 3102, badPhone: 3103, badRegion: 3104 } as const;
+export const ProfileCodes = { emptyNickname: 3101, badSex: 3102, badPhone: 3103, badRegion: 3104, badNickname: 3105 } as const;
+
+/** The longest nickname the screen lets through, counted as it counts; and the longest place name. */
+const NICKNAME_LENGTH = 20;
+const PLACE_NAME_LENGTH = 40;
 
 const UPDATE_SIGNED: ReadonlyArray<keyof UserInfoUpdate> = [
   'nike_name', 'sex', 'head_icon_attch_id', 'head_icon_small_attch_id', 'province_code', 'province_name',
@@ -25,7 +31,9 @@ function regionOf(f: Readonly<Record<string, string>>): Region | null | 'bad' {
   ];
   if (pairs[0][1] === '' || pairs.some(([code, name]) => (code === '') !== (name === '') || (code !== '' && !CODE.test(code)))) return 'bad';
   if (pairs[1][0] === '' && pairs[2][0] !== '') return 'bad';
+  if (pairs.some(([, name]) => !fitText(name, PLACE_NAME_LENGTH))) return 'bad';
   const [[, provinceName], [cityCode, cityName], [areaCode, areaName]] = pairs;
+  if (!isRegionOfTree(provinceCode, cityCode, areaCode)) return 'bad';
   return { provinceCode, provinceName, cityCode, cityName, areaCode, areaName };
 }
 
@@ -42,6 +50,9 @@ export function register(api: Api): void {
       const f = ctx.fields;
       const nickName = f.nike_name ?? '';
       if (nickName.trim() === '') return fail(ProfileCodes.emptyNickname, '昵称不能为空');
+      if (!fitText(nickName.trim(), NICKNAME_LENGTH) || !fitText(nickName, 2 * NICKNAME_LENGTH)) {
+        return fail(ProfileCodes.badNickname, '最多只能输入20个字符，10个汉字');
+      }
       const sex = f.sex;
       if (sex !== undefined && sex !== '男' && sex !== '女') return fail(ProfileCodes.badSex, '性别填写错误');
       const contactPhone = f.user_mobile ?? '';

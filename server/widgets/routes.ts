@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import type { Hono } from 'hono';
+import { pagePolicy, widgetPolicy } from '../contentPolicy';
+import { profileOrigins } from '../profile';
 
 function page(name: string): string {
   return readFileSync(fileURLToPath(new URL(name, import.meta.url).href), 'utf8');
@@ -19,8 +21,11 @@ const PAGES = {
 const DOWNLOAD_PAGE = page('./download.html');
 
 export function widgetRoutes(app: Hono): void {
+  const widgetScripts = profileOrigins('kefuScript', 'mapScript');
   for (const [name, html] of Object.entries(PAGES)) {
-    app.get(`/standin-widgets/${name}`, (c) => c.html(html, 200, { 'Cache-Control': 'no-cache' }));
+    const headers = { 'Cache-Control': 'no-cache', 'Content-Security-Policy': widgetPolicy(html, widgetScripts) };
+    app.get(`/standin-widgets/${name}`, (c) => c.html(html, 200, headers));
   }
-  app.get('/download/index.html', (c) => c.html(DOWNLOAD_PAGE, 200, { 'Cache-Control': 'no-cache' }));
+  const downloadHeaders = { 'Cache-Control': 'no-cache', 'Content-Security-Policy': pagePolicy(DOWNLOAD_PAGE) };
+  app.get('/download/index.html', (c) => c.html(DOWNLOAD_PAGE, 200, downloadHeaders));
 }
