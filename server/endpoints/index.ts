@@ -6,6 +6,7 @@ import { register as myWallet } from './myWallet';
 import { register as projectPayment } from './projectPayment';
 import { register as bankCards } from './bankCards';
 import { register as demand } from './demand';
+import { register as invoices } from './invoices';
 import { register as message } from './message';
 import { register as platformModule } from './platformModule';
 import { register as project } from './project';
@@ -50,4 +51,5 @@ export function registerEndpoints(api: Api): void {
   projectPayment(api);
   bankCards(api);
   projectActions(api);
+  invoices(api);
 }

@@ -8,6 +8,11 @@ import type { UserBaseInfo } from '../accounts/types';
 import type { AppWindow } from '../platform/host/types';
 import type {
   BoundBankAccount,
+  InvoiceAgreement,
+  InvoiceDetail,
+  InvoiceHistoryPage,
+  InvoiceInfo,
+  InvoiceProject,
   CouponOption,
   DefaultBankList,
   FinancialDetail,
@@ -178,4 +183,57 @@ export function delUserBindBankAccount(win: AppWindow, accountId: string | numbe
 export function sendBankCode(win: AppWindow, phone: string, type: 3): Promise<ApiResult<unknown> | undefined> {
   const encry = createEncry({ mobile: phone, type }, settings.encryKey);
   return json(win, { url: '/user/getCode', type: 'post', data: { mobile_code: phone, type_code: type, encry }, withCredentials: true });
+}
+
+// ---- Invoices ----
+
+/** The finished projects that can still be invoiced. */
+export function canInvoiceProjectList(win: AppWindow): Promise<ApiResult<InvoiceProject[] | ''> | undefined> {
+  return json<InvoiceProject[] | ''>(win, { url: 'Invoice/canInvoiceProjectList', type: 'post', data: sign({}), isloading: true, withCredentials: true });
+}
+
+/** Tells the server that the providers of these projects issue their invoices ("," joined ids). */
+export function applyInvoiceWork(win: AppWindow, projectIdList: string): Promise<ApiResult<unknown> | undefined> {
+  return json(win, { url: 'Invoice/applyInvoiceWork', type: 'post', data: sign({ project_id_List: projectIdList }) });
+}
+
+/** The details of the employer's last invoice, to fill the form with. */
+export function queryHistoryLast(win: AppWindow): Promise<ApiResult<InvoiceInfo | null> | undefined> {
+  return json<InvoiceInfo | null>(win, { url: 'invoice/queryHistoryLast', type: 'get', withCredentials: true });
+}
+
+export type ApplyInvoiceFields = Required<InvoiceInfo> & { project_id_List: string };
+
+/** Applies for one platform invoice over the projects; the screen shows its own busy indicator. */
+export function applyInvoiceController(win: AppWindow, f: ApplyInvoiceFields, error: (failure: RequestFailure) => void): Promise<ApiResult<unknown> | undefined> {
+  const data = sign({
+    enterprise_name: f.enterprise_name,
+    enterprise_address: f.enterprise_address,
+    enterprise_phone: f.enterprise_phone,
+    tax_code: f.tax_code,
+    bank_name: f.bank_name,
+    bank_account: f.bank_account,
+    receiver: f.receiver,
+    receive_address: f.receive_address,
+    receiver_phone: f.receiver_phone,
+    project_id_List: f.project_id_List,
+  });
+  return json(win, { url: 'invoice/applyInvoiceController', type: 'post', data, withCredentials: true, error });
+}
+
+export function getInvoiceAgreement(win: AppWindow): Promise<ApiResult<InvoiceAgreement> | undefined> {
+  return json<InvoiceAgreement>(win, { url: 'Invoice/getAgreement', type: 'post', data: sign({}), withCredentials: true });
+}
+
+export function invoiceHistory(win: AppWindow, f: { page_size: number; page_num: number }, error: (failure: RequestFailure) => void): Promise<ApiResult<InvoiceHistoryPage> | undefined> {
+  const data = sign({ page_size: f.page_size, page_num: f.page_num });
+  return json<InvoiceHistoryPage>(win, { url: 'invoice/invoiceHistory', type: 'post', data, withCredentials: true, error });
+}
+
+export function invoiceDetails(win: AppWindow, invoiceId: string): Promise<ApiResult<InvoiceDetail> | undefined> {
+  return json<InvoiceDetail>(win, { url: 'invoice/details', type: 'post', data: sign({ invoice_id: invoiceId }), withCredentials: true });
+}
+
+export function relationProjects(win: AppWindow, invoiceId: string): Promise<ApiResult<InvoiceProject[]> | undefined> {
+  return json<InvoiceProject[]>(win, { url: 'invoice/relationProjects', type: 'post', data: sign({ invoice_id: invoiceId }), withCredentials: true });
 }

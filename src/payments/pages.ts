@@ -17,4 +17,12 @@ export const pages: PageTable = {
   'views/coupons/voucher.html': () => import('./coupons/Voucher'),
   'views/userInfo/myWallet.html': () => import('./wallet/MyWallet'),
   'views/userInfo/myWalletTop.html': () => import('./wallet/MyWalletTop'),
+  'views/Employer/openBill.html': () => import('./invoices/OpenBill'),
+  'views/Employer/applyBill.html': () => import('./invoices/ApplyBill'),
+  'views/Employer/applyBillSuccess.html': () => import('./invoices/ApplyBillSuccess'),
+  'views/Employer/agreement.html': () => import('./invoices/InvoiceAgreementFetched'),
+  'views/User/invoiceAgreement.html': () => import('./invoices/InvoiceAgreement'),
+  'views/Employer/billHistory.html': () => import('./invoices/BillHistory'),
+  'views/Employer/billDetail.html': () => import('./invoices/BillDetail'),
+  'views/Employer/billProjects.html': () => import('./invoices/BillProjects'),
 };

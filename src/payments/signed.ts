@@ -10,4 +10,14 @@ export const SIGNED = {
   'Auth/verifyPersonRealName': ['account_name', 'account', 'card', 'bank_deposit', 'mobile', 'BinDingBank'],
   'Auth/getUserBindBankAccount': [],
   'Auth/delUserBindBankAccount': ['account_id'],
+  'Invoice/canInvoiceProjectList': [],
+  'Invoice/applyInvoiceWork': ['project_id_List'],
+  'invoice/applyInvoiceController': [
+    'enterprise_name', 'enterprise_address', 'enterprise_phone', 'tax_code', 'bank_name', 'bank_account',
+    'receiver', 'receive_address', 'receiver_phone', 'project_id_List',
+  ],
+  'Invoice/getAgreement': [],
+  'invoice/invoiceHistory': ['page_size', 'page_num'],
+  'invoice/details': ['invoice_id'],
+  'invoice/relationProjects': ['invoice_id'],
 } as const;

@@ -131,3 +131,55 @@ export interface DefaultBank {
   /** The withdrawable balance in yuan. */
   balance?: string | number;
 }
+
+// ---- Invoices ----
+
+/** A finished project as the invoice list and an invoice's project list get it. */
+export interface InvoiceProject {
+  project_id?: number | string;
+  project_name?: string;
+  /** The amount to invoice in yuan. */
+  invoice_budget?: string | number;
+  employer_complete_time?: string;
+  /** 2: the service provider issues the invoice; anything else: the platform. */
+  invoice_method?: number | string;
+}
+
+/** The details an invoice is made out and mailed with. */
+export interface InvoiceInfo {
+  enterprise_name?: string;
+  tax_code?: string;
+  bank_name?: string;
+  bank_account?: string;
+  enterprise_address?: string;
+  enterprise_phone?: string;
+  receiver?: string;
+  receive_address?: string;
+  receiver_phone?: string;
+}
+
+/** "1" 待开票, "2" 已发出, "3" 服务商出票. */
+export type InvoiceState = '1' | '2' | '3';
+
+/** One application in the history. */
+export interface InvoiceSummary {
+  invoice_id?: number | string;
+  state?: InvoiceState | string | number;
+  create_time?: string;
+  invoice_money?: string | number;
+}
+
+export interface InvoiceHistoryPage {
+  data?: InvoiceSummary[];
+}
+
+export interface InvoiceDetail extends InvoiceInfo {
+  invoice_money?: string | number;
+  create_time?: string;
+  state?: InvoiceState | string | number;
+  project_count?: number | string;
+}
+
+export interface InvoiceAgreement {
+  INVOICE_AGREEMENT?: string;
+}

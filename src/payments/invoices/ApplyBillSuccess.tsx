@@ -1,0 +1,37 @@
+import { useCallback, useEffect } from 'react';
+import { Button } from 'antd-mobile';
+import { CheckCircleFill } from 'antd-mobile-icons';
+import { useHost } from '../../platform/host';
+import { openPage, ScreenHeader, useScreen } from '../../core/common';
+import { closewebview, morewebview, navButtonBack } from '../../core/windows';
+import './invoices.css';
+
+/** The invoice application went through: back to the list, which reloads. */
+export default function ApplyBillSuccess() {
+  const win = useScreen();
+  const host = useHost();
+
+  useEffect(() => closewebview(win, 'applyBill.html'), [win]);
+
+  const finish = useCallback(() => {
+    morewebview('openBill.html');
+    openPage(host, win, 'openBill.html');
+    win.setTimeout(() => closewebview(win), 500);
+  }, [host, win]);
+
+  useEffect(() => navButtonBack(win, finish), [win, finish]);
+
+  return (
+    <div className="bills page-fill" data-testid={win.id}>
+      <ScreenHeader title="申请成功" />
+      <div className="bill-result">
+        <CheckCircleFill className="bill-result-icon" />
+        <p className="bill-result-title">申请成功</p>
+        <p className="bill-result-text">我们已收到您的开票申请，我们将在5个工作日内为您开具发票并发出，请及时查收</p>
+        <Button block shape="rounded" size="large" color="primary" className="bill-submit" onClick={finish}>
+          返回
+        </Button>
+      </div>
+    </div>
+  );
+}
