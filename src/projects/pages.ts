@@ -8,4 +8,7 @@ export const pages: PageTable = {
   'views/RobList/referPrice.html': () => import('./demand/ReferPrice'),
   'views/Employer/proDetail.html': () => import('./detail/ProDetail'),
   'views/Employer/constructionGuarantee.html': () => import('./detail/ConstructionGuarantee'),
+  'views/Employer/publishFinished.html': () => import('./results/PublishFinished'),
+  'views/Employer/AcceptFinished.html': () => import('./results/AcceptFinished'),
+  'views/Employer/tenderAgree.html': () => import('./results/TenderAgree'),
 };
