@@ -51,3 +51,35 @@ test('an invalid project shows only its block, and it offers the hotline', async
   await expect(detail.getByLabel('服务商信息')).toHaveCount(0);
   expect(problems).toEqual([]);
 });
+
+test('the employer cancels a project waiting for confirmation', async ({ page, standin }) => {
+  const problems = await openProject(page, 5002);
+  const detail = windowOf(page, 'proDetail_employer');
+  await detail.getByRole('button', { name: '取消发布' }).click();
+  const dialog = page.getByRole('dialog');
+  await expect(dialog).toContainText('取消发布后此项目将失效');
+  await dialog.getByRole('button', { name: '确认' }).click();
+  await expect(page.getByText('取消发布成功')).toBeVisible();
+  await expect(detail.getByLabel('项目状态')).toHaveText('已失效');
+  await expect(detail.getByText('此项目已取消发布，请联系客服')).toBeVisible();
+  await expect(detail.getByRole('button', { name: '确认发布' })).toHaveCount(0);
+  expect(await standin.log('/Project/confirmProjectCancel')).toHaveLength(1);
+  expect(problems).toEqual([]);
+});
+
+test('the employer accepts a direct purchase, sees it completed and comes back to it finished', async ({ page }, testInfo) => {
+  const problems = await openProject(page, 5015);
+  const detail = windowOf(page, 'proDetail_employer');
+  await expect(detail.getByLabel('项目状态')).toHaveText('待验收');
+  await expect(detail.getByRole('button', { name: '拒绝验收' })).toHaveCount(0);
+  await detail.getByRole('button', { name: '确认验收' }).click();
+  await page.getByRole('dialog').getByRole('button', { name: '确认' }).click();
+  const result = windowOf(page, 'AcceptFinished.html');
+  await expect(result.getByText('恭喜！您的项目<长宁写字楼配电房检修 >已完成验收，项目金额将支付给服务商。')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('accept-finished.png') });
+  await result.getByRole('button', { name: '返回' }).click();
+  await expect(result).toHaveCount(0);
+  await expect(detail.getByLabel('项目状态')).toHaveText('已完结');
+  await expect(detail.getByRole('button', { name: '去评价' })).toBeVisible();
+  expect(problems).toEqual([]);
+});

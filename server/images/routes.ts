@@ -17,6 +17,7 @@ export function imageRoutes(app: Hono, scopes: Scopes): void {
       if (!picture) return c.notFound();
       return c.body(picture.bytes as Uint8Array<ArrayBuffer>, 200, {
         'Content-Type': picture.type,
+        'Content-Length': String(picture.bytes.length),
         'Cache-Control': 'no-cache',
       });
     });
