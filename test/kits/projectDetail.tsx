@@ -1,15 +1,15 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
-import { connectStandin } from '../standin';
-import { mountTestHost } from '../../src/platform/host/testing';
-import type { AppWindow, PageTable } from '../../src/platform/host/types';
+import { screen, within } from '@testing-library/react';
+import { renderApp, type Standin } from '../render';
 import { setData } from '../../src/core/handover';
 import ProDetail from '../../src/projects/detail/ProDetail';
 
 export const DETAIL_ID = 'proDetail_employer';
 
 /** Stands in for a screen the detail leads to: shows its page path. */
-function Named({ name }: { name: string }) {
-  return <div>{name}</div>;
+function named(page: string) {
+  return function Named() {
+    return <div>{page}</div>;
+  };
 }
 
 const LEADS_TO = [
@@ -24,54 +24,33 @@ export interface DetailOptions {
   /** Signs this employer in on the stand-in (default 10001); null: nobody. */
   employer?: number | null;
   /** Runs with the stand-in before the detail opens (faults, world changes). */
-  before?: (standin: ReturnType<typeof connectStandin>['standin']) => void;
+  before?: (standin: Standin) => void;
   /** Opens these windows first, below the detail (by page path). */
   beneath?: string[];
 }
 
 /** The project detail opened on a project, with the stand-in in-process and stand-ins for the screens it opens. */
 export async function openDetail(options: DetailOptions = {}) {
-  const connected = connectStandin();
   const employer = options.employer === undefined ? 10001 : options.employer;
-  if (employer !== null) await connected.client.signIn(employer);
-  options.before?.(connected.standin);
-  const pages: PageTable = { 'views/Employer/proDetail.html': async () => ({ default: ProDetail }) };
-  for (const page of LEADS_TO) pages[page] = async () => ({ default: () => <Named name={page} /> });
-  const t = mountTestHost({ pages });
-  for (const page of options.beneath ?? []) {
-    act(() => {
-      t.host.open(`/${page}`, page.split('/').pop() ?? page);
-    });
-  }
-  if (options.projectId !== undefined) setData('employer_project_id', options.projectId);
-  let win: AppWindow | undefined;
-  act(() => {
-    win = t.host.open('/views/Employer/proDetail.html', DETAIL_ID);
+  const screens = Object.fromEntries(LEADS_TO.map((page) => [page, named(page)]));
+  const t = await renderApp({
+    screens: { ...screens, 'views/Employer/proDetail.html': ProDetail },
+    ...(employer === null ? {} : { serverUser: employer }),
+    before: options.before,
   });
-  await t.settle();
-  const view = () => within(screen.getByTestId(DETAIL_ID));
+  for (const page of options.beneath ?? []) await t.open(page);
+  if (options.projectId !== undefined) setData('employer_project_id', options.projectId);
+  const win = await t.open('views/Employer/proDetail.html', DETAIL_ID);
   return {
     ...t,
-    ...connected,
-    win: win as AppWindow,
-    view,
-    ids: () => t.stack().map((w) => w.id),
-    /** Taps a button by its name (or any element by its text) and lets the outcome settle. */
-    async tap(text: string) {
-      const v = view();
-      fireEvent.click(v.queryByRole('button', { name: text }) ?? v.getByText(text));
-      await t.settle();
-    },
-    async answer(index: number) {
-      await act(async () => t.ui.answer(index));
-      await t.settle();
-    },
-    async fire(event: string, payload?: unknown) {
-      act(() => t.host.fire(DETAIL_ID, event, payload));
-      await t.settle();
-    },
+    win,
+    view: () => within(screen.getByTestId(DETAIL_ID)),
+    /** Taps a button by its name (or any element by its text) inside the detail. */
+    tap: (text: string) => t.tap(text, DETAIL_ID),
+    /** Sends an event to the detail. */
+    fireAtDetail: (event: string, payload?: unknown) => t.fire(DETAIL_ID, event, payload),
     /** The requests the stand-in received for an endpoint. */
-    requests: (endpoint: string) => connected.standin.log.of(endpoint),
+    requests: (endpoint: string) => t.standin.log.of(endpoint),
   };
 }
 

@@ -61,7 +61,7 @@ describe('loading the project', () => {
 
   it('drops the reply of a load that a later one superseded', async () => {
     const t = await openDetail({ projectId: 5001, before: (s) => s.faults.set('/Project/getEmployeeProject', { kind: 'delay', ms: 300, times: 1 }) });
-    await t.fire('get_employer_detail', { proID: '5002' });
+    await t.fireAtDetail('get_employer_detail', { proID: '5002' });
     await t.settle(400);
     expect(body()).toContain('虹桥商场中央空调年度维保');
     expect(body()).not.toContain('浦东写字楼弱电系统改造招标');
@@ -70,12 +70,12 @@ describe('loading the project', () => {
   it('loads the kept project or the one the event names, and closes the publish result', async () => {
     const t = await openDetail({ projectId: 5001, beneath: ['views/Employer/publishFinished.html'] });
     expect(t.host.byId('publishFinished.html')).toBeNull();
-    await t.fire('get_employer_detail', { proID: 5006 });
+    await t.fireAtDetail('get_employer_detail', { proID: 5006 });
     expect(body()).toContain('徐汇办公室网络设备调试');
     act(() => {
       t.host.open('/views/Employer/publishFinished.html', 'publishFinished.html');
     });
-    await t.fire('get_employer_detail');
+    await t.fireAtDetail('get_employer_detail');
     expect(body()).toContain('浦东写字楼弱电系统改造招标');
     expect(t.host.byId('publishFinished.html')).toBeNull();
   });

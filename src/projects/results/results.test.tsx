@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { commonTestHost } from '../../../test/kits/common';
+import { renderApp } from '../../../test/render';
 import { getData, setData } from '../../core/handover';
 import { useWindowEvent } from '../../platform/host';
 import AcceptFinished from './AcceptFinished';
@@ -40,11 +40,13 @@ function detailStub(heard: unknown[]) {
 describe('publishFinished.html', () => {
   async function openPublished(handOver: Record<string, string>) {
     const heard: unknown[] = [];
-    const t = commonTestHost({
-      'views/Employer/proDetail.html': detailStub(heard),
-      'views/Employer/publishFinished.html': PublishFinished,
-      'views/Employer/statementList.html': () => <div>statements</div>,
-      'views/Employer/Pay.html': () => <div>pay</div>,
+    const t = await renderApp({
+      screens: {
+        'views/Employer/proDetail.html': detailStub(heard),
+        'views/Employer/publishFinished.html': PublishFinished,
+        'views/Employer/statementList.html': () => <div>statements</div>,
+        'views/Employer/Pay.html': () => <div>pay</div>,
+      },
     });
     await t.open('views/Employer/statementList.html', 'statementList.html');
     await t.open('views/Employer/Pay.html', 'Pay.html');
@@ -97,7 +99,7 @@ describe('publishFinished.html', () => {
 describe('AcceptFinished.html', () => {
   async function openAccepted() {
     const heard: unknown[] = [];
-    const t = commonTestHost({ 'views/Employer/proDetail.html': detailStub(heard), 'views/Employer/AcceptFinished.html': AcceptFinished });
+    const t = await renderApp({ screens: { 'views/Employer/proDetail.html': detailStub(heard), 'views/Employer/AcceptFinished.html': AcceptFinished } });
     const detail = await t.open('views/Employer/proDetail.html', 'proDetail_employer');
     const win = await t.open('views/Employer/AcceptFinished.html', 'AcceptFinished.html', detail);
     return { ...t, win, heard, view: () => within(screen.getByTestId('AcceptFinished.html')) };
@@ -119,13 +121,13 @@ describe('AcceptFinished.html', () => {
     expect(t.view().getByText('恭喜！您的项目< >已完成验收，项目金额将支付给服务商。')).toBeTruthy();
     await t.pressBackKey();
     expect(t.heard).toEqual(['none']);
-    expect(t.stack().map((w) => w.id)).toEqual(['proDetail_employer']);
+    expect(t.ids()).toEqual(['proDetail_employer']);
   });
 });
 
 describe('tenderAgree.html', () => {
   it('shows eleven articles, one defining the terms and one with the 30/40/30 example', async () => {
-    const t = commonTestHost({ 'views/Employer/tenderAgree.html': TenderAgree });
+    const t = await renderApp({ screens: { 'views/Employer/tenderAgree.html': TenderAgree } });
     await t.open('views/Employer/tenderAgree.html', 'tenderAgree.html');
     const v = within(screen.getByTestId('tenderAgree.html'));
     expect(v.getByText('招标服务协议')).toBeTruthy();
