@@ -1,8 +1,8 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import { openPage, ScreenHeader, useScreen } from '../../core/common';
-import { MAIN_FRAME_ID } from '../../core/frame/mainFrame';
+import { MAIN_FRAME_ID, openMainFrame } from '../../core/frame/mainFrame';
 import { setData } from '../../core/handover';
 import { isSuccess, toastMessage } from '../../core/request';
 import { closewebview, navButtonBack } from '../../core/windows';
@@ -54,16 +54,21 @@ export default function MyRank() {
   const win = useScreen();
   const host = useHost();
   const [view, setView] = useState<RankView>(FIRST_VIEW);
+  /** Cancels the close of the main frame that is pending for 500 ms after the screen opened. */
+  const cancelPendingClose = useRef<() => void>(() => {});
 
+  /** Leaves for a new main frame on "我的": a close still pending would shut it at once. */
   const goBack = useCallback(() => {
+    cancelPendingClose.current();
     setData('role', 'myInfo');
-    host.open('main.html', MAIN_FRAME_ID, win);
+    openMainFrame(host, win, { fresh: true });
   }, [host, win]);
 
   useEffect(() => navButtonBack(win, goBack), [win, goBack]);
 
   useEffect(() => {
     const cancel = win.setTimeout(() => closewebview(win, CLOSED_AFTER_OPEN), CLOSE_AFTER_OPEN_MS);
+    cancelPendingClose.current = cancel;
     const getRankInfo = async () => {
       const result = await getUserLevelInfo(win);
       if (!result) return;

@@ -47,6 +47,41 @@ describe('the level screen in place of the main frame', () => {
   });
 });
 
+describe('leaving the level screen within 500 ms of a reload', () => {
+  it.each([
+    ['等级规则', 'rank-rule'],
+    ['更多特权', 'my-prerogative'],
+  ])('after coming back from "%s" one back tap gives a main frame that stays', async (link, testId) => {
+    const t = await levelFromMyInfo();
+    await t.tapIn(LEVEL_SCREEN, link);
+    await t.drawn(testId);
+    await t.backArrow(testId);
+    await t.drawn(LEVEL_SCREEN);
+    await t.settle(100);
+    await t.backArrow(LEVEL_SCREEN);
+    await t.drawn(MY_INFO_SCREEN);
+    await t.settle(CLOSE_MS);
+    expect(t.ids()).toEqual(FRAME_WINDOWS);
+    expect(tabLit('我的')).toBe(true);
+  });
+
+  it('builds a new frame even while an old one is still open, closing it and its tabs first', async () => {
+    const t = await openMyInfoFrame();
+    const oldFrame = t.byId('main_employer');
+    const oldTab = t.byId('myInfo_employer');
+    act(() => {
+      t.host.open('myRank.html', LEVEL_ID, oldTab);
+    });
+    await t.drawn(LEVEL_SCREEN);
+    await t.backArrow(LEVEL_SCREEN);
+    await t.drawn(MY_INFO_SCREEN);
+    expect([oldFrame.closed, oldTab.closed]).toEqual([true, true]);
+    expect(t.byId('main_employer')).not.toBe(oldFrame);
+    await t.settle(CLOSE_MS);
+    expect(t.ids()).toEqual(FRAME_WINDOWS);
+  });
+});
+
 describe('other screens\' back while the level screen is open', () => {
   it.each([
     ['等级规则', 'rankRule.html', 'rank-rule'],

@@ -238,6 +238,8 @@ describe('the task buttons', () => {
     ['notAPage.html'],
     ['../Employer/'],
     ['null'],
+    ['%zz'],
+    ['rank%E0%A4%A.html'],
   ])('ignores the address %j', async (jumpUrl) => {
     const t = await tapOne({ task_id: 3, jump_url: jumpUrl });
     expect(t.ids()).toEqual([LEVEL_ID]);
@@ -249,6 +251,7 @@ describe('the task buttons', () => {
     [11, 'null'],
     [9, 'javascript:alert(1)'],
     [11, undefined],
+    [9, '%zz'],
   ])('sends task %s with the address %j to the articles tab of a new main frame', async (taskId, jumpUrl) => {
     const t = await tapOne({ task_id: taskId, jump_url: jumpUrl });
     await frameDrawn(t);

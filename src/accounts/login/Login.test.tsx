@@ -209,6 +209,8 @@ describe('the request', () => {
   it.each([
     ['an HTTP error', { kind: 'http', status: 500 } as const],
     ['a reply that is not JSON', { kind: 'non-json' } as const],
+    ['a refusal whose message is null', { kind: 'code', code: 2012, message: null } as const],
+    ['a refusal whose message is empty', { kind: 'code', code: 1, message: '' } as const],
   ])('answers %s with "服务器异常"', async (_case, fault) => {
     const t = await setup();
     t.standin.faults.set('user/login', fault);

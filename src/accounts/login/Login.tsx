@@ -25,6 +25,8 @@ import { forgetLogin, readRememberedLogin, rememberLogin } from './rememberedLog
 import '../register/accountForm.css';
 import './login.css';
 
+/** What a failed or refused sign-in shows when the server says nothing of its own. */
+const SERVER_ERROR = '服务器异常';
 const WRONG_PASSWORD = 2012;
 const CLOSE_AFTER_OPEN_MS = 500;
 
@@ -138,7 +140,8 @@ export default function Login() {
 
   const refused = (result: ApiResult<LoginInfo>) => {
     hideMineLoading(win);
-    toastMessage(result);
+    if (typeof result.message === 'string' && result.message !== '') toastMessage(result);
+    else host.ui.toast(SERVER_ERROR);
     setCaptcha('');
     if (Number(result.code) === WRONG_PASSWORD) setFailures((n) => n + 1);
     loadCaptcha();
@@ -166,7 +169,7 @@ export default function Login() {
     };
     void userLogin(win, fields, () => {
       hideMineLoading(win);
-      host.ui.toast('服务器异常');
+      host.ui.toast(SERVER_ERROR);
     }).then((result) => {
       if (!result) return;
       if (isSuccess(result)) void signIn(result, passwordClasses);

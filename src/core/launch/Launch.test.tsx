@@ -126,4 +126,24 @@ describe('launch screen', () => {
     expect(t.ui.toasts()).toEqual([]);
     expect(connected.standin.log.of('User/loginTow')).toHaveLength(1);
   });
+
+  it.each([
+    ['the back key', (t: Awaited<ReturnType<typeof launch>>) => t.pressBackKey()],
+    ['the iOS edge swipe', (t: Awaited<ReturnType<typeof launch>>) => t.swipeBack()],
+  ])('stays through %s during the re-login, and the main frame still opens', async (_case, back) => {
+    persistentStorage.setItem('launchFlag', 'true');
+    cookie('user_id', '10001');
+    setRuntimeInfo({ userAgent: 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_2 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148' });
+    const connected = connectStandin();
+    connected.standin.faults.set('User/loginTow', { kind: 'delay', ms: 10_000 });
+    const t = mountTestHost({ pages: { 'views/User/index.html': async () => ({ default: Launch }) } });
+    act(() => {
+      t.host.open('/views/User/index.html', 'launch');
+    });
+    await t.settle(1000);
+    await back({ ...t, ...connected, ids: () => t.stack().map((w) => w.id) });
+    expect(t.host.byId('launch')).not.toBeNull();
+    await t.settle(3100);
+    expect(t.stack().map((w) => w.id)).toEqual(['launch', 'main_employer']);
+  });
 });

@@ -37,6 +37,9 @@ export default function Launch() {
   const win = useWindow();
   const started = useRef(false);
   useEffect(() => {
+    // The only window while the start is decided: no back step may leave the app without one.
+    win.setBackBlocked(true);
+    win.setSwipeBack(false);
     if (started.current) return;
     started.current = true;
     onRuntimeReady(() => void start(host, win));
