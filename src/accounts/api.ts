@@ -59,17 +59,17 @@ export function dailyTask(win: AppWindow, f: DailyTaskFields): Promise<ApiResult
   const data = 'user_id' in f
     ? sign({ task_id: f.task_id, user_id: f.user_id, user_role: f.user_role })
     : sign({ task_id: f.task_id, user_role: f.user_role });
-  return json(win, { url: 'Task/dailyTask', type: 'post', data, withCredentials: true });
+  return json(win, { url: 'Task/dailyTask', type: 'post', data, withCredentials: true, outlivesWindow: true });
 }
 
 export function shareLike(win: AppWindow, f: ShareLikeFields): Promise<ApiResult<unknown> | undefined> {
   const data = sign({ task_id: f.task_id, user_role: f.user_role });
-  return json(win, { url: 'Task/shareLike', type: 'post', data, withCredentials: true });
+  return json(win, { url: 'Task/shareLike', type: 'post', data, withCredentials: true, outlivesWindow: true });
 }
 
 export function addProjectTask(win: AppWindow, f: AddProjectTaskFields): Promise<ApiResult<unknown> | undefined> {
   const data = sign({ project_id: f.project_id });
-  return json(win, { url: 'Task/addProjectTask', type: 'post', data, withCredentials: true });
+  return json(win, { url: 'Task/addProjectTask', type: 'post', data, withCredentials: true, outlivesWindow: true });
 }
 
 // ---- The "我的" tab and the daily sign-in ----

@@ -320,14 +320,14 @@ describe('saving', () => {
     expect(t.window()?.visible).toBe(true);
   });
 
-  it('keeps the screen until the task reports are answered, then goes back', async () => {
+  it('goes back at once without waiting for the task reports, which still reach the server', async () => {
     const t = await openPersonalMsg({ ...employer, before: (standin) => standin.faults.set('Task/dailyTask', { kind: 'delay', ms: 3000 }) });
     await t.tapButton('保存');
     expect(t.ui.toasts()).toEqual([SAVED]);
-    expect(t.window()?.visible).toBe(true);
+    expect(t.window()).toBeNull();
+    expect(t.reports()).toEqual([]);
     await t.settle(3000);
     expect(t.reports()).toEqual([[30, 10001, 1]]);
-    expect(t.window()).toBeNull();
   });
 
   it('reloads the open level screen after a save', async () => {

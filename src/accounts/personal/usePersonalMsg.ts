@@ -4,7 +4,7 @@ import type { AppWindow, CascadeOption } from '../../platform/host/types';
 import { setData } from '../../core/handover';
 import { uploadImages, type Attachment } from '../../core/image';
 import { isSuccess, toastMessage, type ApiResult } from '../../core/request';
-import { LEVEL_SCREEN_ID, showMineLoading, sourcePage } from '../../core/windows';
+import { LEVEL_SCREEN_ID, sourcePage } from '../../core/windows';
 import { getUserBaseInfoForProfile, updatetUserInfo } from '../api';
 import { otherGetIntegral } from '../growth/taskReports';
 import { fieldText, imageAddress, recordOf } from '../../core/request/replyFields';
@@ -128,13 +128,9 @@ export function usePersonalMsg(win: AppWindow): PersonalMsg {
       toastMessage(result);
       return;
     }
-    const reports: Promise<void>[] = [];
-    if (uploaded !== null || hadAvatar) reports.push(otherGetIntegral(win, 30, null, 1));
-    if (sex !== '' && region.provinceCode !== '') reports.push(otherGetIntegral(win, 23, null, 1));
+    if (uploaded !== null || hadAvatar) otherGetIntegral(win, 30, null, 1);
+    if (sex !== '' && region.provinceCode !== '') otherGetIntegral(win, 23, null, 1);
     host.ui.toast(SAVED, 'short');
-    // The reports die with this window: it stays, covered, until they are answered.
-    showMineLoading(win);
-    await Promise.all(reports);
     host.byId(LEVEL_SCREEN_ID)?.reload();
     host.back(win);
   };

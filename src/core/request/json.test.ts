@@ -211,6 +211,22 @@ describe('json: a window that goes away', () => {
     expect(error).not.toHaveBeenCalled();
     expect(ui.toasts()).toEqual([]);
   });
+
+  it.each([
+    ['closed', (w: AppWindow) => w.close()],
+    ['reloaded', (w: AppWindow) => w.reload()],
+  ])('still sends and settles a request that outlives its window, %s meanwhile', async (_label, leave) => {
+    vi.useFakeTimers();
+    const { win } = await setup();
+    const { standin } = connectStandin();
+    standin.faults.set('Task/dailyTask', { kind: 'delay', ms: 1_000 });
+    const data = sign({ task_id: 29, user_role: 1 });
+    const call = watch<ApiResult | undefined>(json(win, { url: 'Task/dailyTask', type: 'post', data, outlivesWindow: true }));
+    act(() => leave(win));
+    await vi.advanceTimersByTimeAsync(1_500);
+    expect(call.settled).toBe(true);
+    expect(standin.log.of('Task/dailyTask')).toHaveLength(1);
+  });
 });
 
 describe('readDataFile', () => {

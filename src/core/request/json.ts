@@ -13,6 +13,9 @@ export const NETWORK_TOAST = '请检查您当前的网络状态';
 
 type Outcome = { text: string } | { failure: RequestFailure };
 
+/** The signal of a request that outlives its window: never aborted. */
+const APP_LIFETIME = new AbortController().signal;
+
 /** A reply for a window that has closed or reloaded since: nobody is left to receive it. */
 function dropped<T>(): Promise<T> {
   return new Promise<T>(() => {});
@@ -61,7 +64,7 @@ function reportFailure(failure: RequestFailure, error: JsonRequest['error']): un
  */
 export async function json<T = unknown>(win: AppWindow, req: JsonRequest): Promise<ApiResult<T> | undefined> {
   // The mount that sends: a reload gives the window a new signal, and this one is aborted.
-  const signal = win.signal;
+  const signal = req.outlivesWindow ? APP_LIFETIME : win.signal;
   const busy = req.isloading === true;
   if (busy) showMineLoading(win);
   const fields = addAppFields(req.data ?? {});

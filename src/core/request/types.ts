@@ -21,6 +21,11 @@ export interface JsonRequest {
   isloading?: boolean;
   /** Kept for the call sites that name it: the session cookie is sent and kept on every call. */
   withCredentials?: boolean;
+  /**
+   * Sent and forgotten: the request lives as long as the app, not as its window, so that closing or
+   * reloading the window does not abort it (the growth reports).
+   */
+  outlivesWindow?: boolean;
   /** Replaces the toast "请检查您当前的网络状态" on a failure. */
   error?: (failure: RequestFailure) => void;
 }
