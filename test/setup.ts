@@ -1,3 +1,4 @@
+import nodeConsole from 'node:console';
 import { configure } from '@testing-library/react';
 import { afterEach, beforeEach } from 'vitest';
 import { resetHttpTransport } from '../src/platform/http';
@@ -29,3 +30,21 @@ Object.defineProperty(Node.prototype, 'nodeName', {
     return (baseNodeName?.get?.call(this) as string | undefined) ?? '';
   },
 });
+
+/**
+ * The test document loads no inner pages: happy-dom says so for every iframe with an address, with a
+ * stack trace that tells nothing about the test, on the console it was given when the environment
+ * started (Node's own). Only that report is left out of the output.
+ */
+const IFRAME_NOT_LOADED = /^Failed to load iframe page .*Iframe page loading is disabled\.$/;
+const filtered = Symbol.for('test-setup:iframe-reports-left-out');
+const nodeError = nodeConsole.error as typeof nodeConsole.error & { [filtered]?: true };
+if (!nodeError[filtered]) {
+  const consoleError = nodeConsole.error.bind(nodeConsole);
+  const error = (...args: unknown[]) => {
+    const [first] = args;
+    if (first instanceof Error && first.name === 'NotSupportedError' && IFRAME_NOT_LOADED.test(first.message)) return;
+    consoleError(...args);
+  };
+  nodeConsole.error = Object.assign(error, { [filtered]: true as const });
+}

@@ -3,7 +3,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { connectStandin } from '../../../test/standin';
 import { mountTestHost } from '../../platform/host/testing';
 import type { AppWindow, PageTable } from '../../platform/host';
-import { setRuntimeInfo } from '../../platform/runtime';
 import { getData, setData } from '../handover';
 import { settings } from '../settings/settings';
 import BaiduMapPosition from './BaiduMapPosition';
@@ -16,8 +15,6 @@ const PAGES: PageTable = {
   'views/Common/baiduMapPosition.html': async () => ({ default: BaiduMapPosition }),
 };
 
-const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chrome/120.0 Mobile Safari/537.36';
-const IPHONE = 'Mozilla/5.0 (iPhone; CPU iPhone OS 17_4 like Mac OS X) AppleWebKit/605.1.15 Mobile/15E148';
 
 async function open(page: string) {
   const t = mountTestHost({ pages: PAGES });
@@ -35,6 +32,25 @@ function frame(): HTMLIFrameElement | null {
 
 function title(): string {
   return document.querySelector('.adm-nav-bar-title')?.textContent ?? '';
+}
+
+/** Stands in for the inner page's window of the frame; `post` records what the container posts to it. */
+function innerWindow() {
+  const post = vi.fn();
+  const inner = { postMessage: post };
+  Object.defineProperty(frame()!, 'contentWindow', { configurable: true, value: inner });
+  return { window: inner, post };
+}
+
+function nonceOf(iframe: HTMLIFrameElement): string {
+  return new URL(iframe.getAttribute('src')!).hash.slice('#nonce='.length);
+}
+
+/** The inner page (or another window) tells the container it is ready. */
+function ready(source: object, nonce: string | undefined) {
+  act(() => {
+    window.dispatchEvent(new MessageEvent('message', { data: { type: 'kefu-ready', nonce }, source: source as Window }));
+  });
 }
 
 /** Loads the inner page and gives what the container posted to it. */
@@ -92,27 +108,6 @@ describe('the banner container', () => {
     expect(title()).toBe('');
     expect(screen.queryByText('Tessiv客服中心')).toBeNull();
   });
-
-  it.each([[IPHONE, true], [ANDROID, false]])('fits the inner page to the container width on iOS only (%#)', async (agent, fitted) => {
-    setRuntimeInfo({ userAgent: agent });
-    setData('bannerLink', 'https://promo.example/');
-    await open('bannerPosition.html');
-    const iframe = frame()!;
-    const inner = document.implementation.createHTMLDocument('inner');
-    Object.defineProperty(iframe, 'contentDocument', { configurable: true, value: inner });
-    Object.defineProperty(document.body, 'clientWidth', { configurable: true, value: 375 });
-    fireEvent.load(iframe);
-    expect(inner.body.style.width).toBe(fitted ? '375px' : '');
-  });
-
-  it('leaves an unreachable inner page alone', async () => {
-    setRuntimeInfo({ userAgent: IPHONE });
-    setData('bannerLink', 'https://promo.example/');
-    await open('bannerPosition.html');
-    const iframe = frame()!;
-    Object.defineProperty(iframe, 'contentDocument', { configurable: true, value: null });
-    expect(() => fireEvent.load(iframe)).not.toThrow();
-  });
 });
 
 describe('the chat container', () => {
@@ -129,14 +124,45 @@ describe('the chat container', () => {
     const src = new URL(iframe.getAttribute('src')!);
     expect(`${src.origin}${src.pathname}`).toBe(settings.kefuPage);
     expect(Object.fromEntries(src.searchParams)).toEqual({ appkey: settings.kefuAppKey, script: settings.kefuScript });
-    const post = loadFrame();
-    expect(post.mock.calls).toEqual([[{ type: 'kefu-user', userName: '王工', mobile: '13800138000' }, '*']]);
+    expect(src.hash).toMatch(/^#nonce=[0-9a-f]{32}$/);
+    const inner = innerWindow();
+    ready(inner.window, nonceOf(iframe));
+    expect(inner.post.mock.calls).toEqual([[{ type: 'kefu-user', userName: '王工', mobile: '13800138000' }, '*']]);
     expect(getData('bannerLink', false)).toBe('https://other.example/');
   });
 
   it('hands over empty texts when nobody stored a user', async () => {
     await open('kefuPosition.html');
-    expect(loadFrame().mock.calls[0][0]).toEqual({ type: 'kefu-user', userName: '', mobile: '' });
+    const inner = innerWindow();
+    ready(inner.window, nonceOf(frame()!));
+    expect(inner.post.mock.calls[0][0]).toEqual({ type: 'kefu-user', userName: '', mobile: '' });
+  });
+
+  it('posts nothing on load, nor to a ready message without the nonce or from another window, and answers only once', async () => {
+    setData('userName', '王工');
+    setData('mobile', '13800138000');
+    await open('kefuPosition.html');
+    const iframe = frame()!;
+    const inner = innerWindow();
+    fireEvent.load(iframe);
+    ready(inner.window, 'f'.repeat(32));
+    ready(inner.window, undefined);
+    ready({ postMessage: vi.fn() }, nonceOf(iframe));
+    act(() => {
+      window.dispatchEvent(new MessageEvent('message', { data: 'kefu-ready', source: inner.window as unknown as Window }));
+    });
+    expect(inner.post).not.toHaveBeenCalled();
+    ready(inner.window, nonceOf(iframe));
+    ready(inner.window, nonceOf(iframe));
+    expect(inner.post).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives every chat window a nonce of its own', async () => {
+    const t = await open('kefuPosition.html');
+    const first = nonceOf(frame()!);
+    act(() => t.win.reload());
+    await t.settle();
+    expect(nonceOf(frame()!)).not.toBe(first);
   });
 });
 

@@ -1,11 +1,49 @@
 import { settings } from '../settings/settings';
 
-/** The chat inner page, told which outside widget script to load and with which app key. */
-export function kefuFrameAddress(): string {
+/** A fresh secret of 128 random bits, in hexadecimal. */
+export function newNonce(): string {
+  return Array.from(crypto.getRandomValues(new Uint8Array(16)), (b) => b.toString(16).padStart(2, '0')).join('');
+}
+
+/**
+ * The chat inner page, told which outside widget script to load and with which app key; the nonce in
+ * the fragment (never sent to a server) is what the page proves itself with when it is ready.
+ */
+export function kefuFrameAddress(nonce: string): string {
   const address = new URL(settings.kefuPage);
   address.searchParams.set('appkey', settings.kefuAppKey);
   address.searchParams.set('script', settings.kefuScript);
+  address.hash = `nonce=${nonce}`;
   return address.href;
+}
+
+/** What the chat inner page posts to the container once it is ready for the user's name and phone. */
+export interface KefuReady {
+  type: 'kefu-ready';
+  nonce: string;
+}
+
+function isKefuReady(data: unknown, nonce: string): data is KefuReady {
+  if (typeof data !== 'object' || data === null) return false;
+  const fields = data as Record<string, unknown>;
+  return fields.type === 'kefu-ready' && fields.nonce === nonce;
+}
+
+/**
+ * Posts `message` once to the frame's inner page, and only in answer to a ready message from the
+ * frame's own window carrying `nonce`: a page the frame was navigated to cannot know it. Gives the
+ * function that stops listening.
+ */
+export function answerKefuReady(frame: () => HTMLIFrameElement | null, nonce: string, message: FrameMessage): () => void {
+  let answered = false;
+  const onMessage = (event: MessageEvent) => {
+    const inner = frame()?.contentWindow;
+    if (answered || !inner || event.source !== inner || !isKefuReady(event.data, nonce)) return;
+    answered = true;
+    inner.postMessage(message, '*');
+  };
+  window.addEventListener('message', onMessage);
+  return () => window.removeEventListener('message', onMessage);
 }
 
 /** The map inner page, told which outside map script to load and with which access key. */
