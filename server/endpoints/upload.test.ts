@@ -1,3 +1,4 @@
+import { crc32 } from 'node:zlib';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Bitmap, encodePng } from '../images/png';
 import { harness, type Harness } from '../testSupport';
@@ -8,6 +9,17 @@ const png = (width: number, height: number, color = [200, 40, 40]) => {
   bmp.fill(color, () => true);
   return encodePng(bmp).toString('base64');
 };
+
+/** A 10 x 10 PNG changed by `change`, as base64. */
+const broken = (change: (bytes: Buffer) => Buffer) => change(Buffer.from(png(10, 10), 'base64')).toString('base64');
+
+/** The PNG with another height in its header and the header's CRC made right again: the rows no longer match. */
+function withHeight(bytes: Buffer, height: number): Buffer {
+  const copy = Buffer.from(bytes);
+  copy.writeUInt32BE(height, 20);
+  copy.writeUInt32BE(crc32(copy.subarray(12, 29)) >>> 0, 29);
+  return copy;
+}
 
 let h: Harness;
 beforeEach(async () => {
@@ -43,6 +55,11 @@ describe('/upload/uploadBase64Pic', () => {
     ['no base64', '%%%', png(10, 10)],
     ['an empty thumbnail', png(10, 10), ''],
     ['the data prefix left in', `data:image/png;base64,${png(10, 10)}`, png(10, 10)],
+    ['a PNG header over other bytes', broken((b) => Buffer.concat([b.subarray(0, 33), Buffer.from('<?php system($_GET[1]); ?>')])), png(10, 10)],
+    ['a PNG whose header CRC is wrong', broken((b) => { b[29] ^= 0xff; return b; }), png(10, 10)],
+    ['a PNG cut short inside its data', broken((b) => b.subarray(0, b.length - 20)), png(10, 10)],
+    ['a PNG promising more rows than it holds', broken((b) => withHeight(b, 20)), png(10, 10)],
+    ['a PNG with bytes after its end', broken((b) => Buffer.concat([b, Buffer.from('GIF89a')])), png(10, 10)],
   ])('refuses %s', async (_name, image, thumb) => {
     const { body } = await upload(image, thumb);
     expect(body).toMatchObject({ code: UploadCodes.badPicture, message: '图片格式错误' });

@@ -2,9 +2,9 @@ import type { Attachment } from '../../src/core/image/api';
 import type { Api } from '../api';
 import { PICTURE_BODY_LIMIT_BYTES } from '../bodyLimits';
 import { fail, notSignedIn, ok } from '../envelope';
+import { decodablePng } from '../images/png';
 import type { ImageStore } from '../images/store';
 
-const PNG_SIGNATURE = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 /** The largest picture text accepted (a 1024-pixel PNG of a photo stays well below). */
 const MAX_TEXT_LENGTH = 8 * 1024 * 1024;
@@ -44,15 +44,11 @@ function bookOf(images: ImageStore): AttachmentBook {
 
 const pathOf = (id: number) => `upload/attch/${id}.png`;
 
-/** The PNG of a picture text, when it is one whose longer side is at most `maxSide`. */
+/** The PNG of a picture text, when it decodes as one whose longer side is at most `maxSide`. */
 function readPng(text: string | undefined, maxSide: number): Uint8Array | null {
   if (!text || text.length > MAX_TEXT_LENGTH || text.length % 4 !== 0 || !BASE64.test(text)) return null;
-  const bytes = Buffer.from(text, 'base64');
-  if (bytes.length < 24 || !PNG_SIGNATURE.every((b, i) => bytes[i] === b) || bytes.toString('latin1', 12, 16) !== 'IHDR') return null;
-  const width = bytes.readUInt32BE(16);
-  const height = bytes.readUInt32BE(20);
-  if (width === 0 || height === 0 || Math.max(width, height) > maxSide) return null;
-  return new Uint8Array(bytes);
+  const bytes = new Uint8Array(Buffer.from(text, 'base64'));
+  return decodablePng(bytes, maxSide) ? bytes : null;
 }
 
 function readPictures(fields: Readonly<Record<string, string>>): { large: Uint8Array; small: Uint8Array } | null {
