@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import type { AppVersionInfo } from '../../src/core/update/api';
 import { besideWorld } from '../world/world';
 
@@ -36,6 +37,11 @@ export const updateState = besideWorld((): UpdateState => ({
   releases: structuredClone(SEED_RELEASES),
   packages: new Map([[SEED_PACKAGE, 256 * 1024]]),
 }));
+
+/** The SHA-256 of the package of this size, as lower-case hex. */
+export function packageDigest(size: number): string {
+  return createHash('sha256').update(packageBytes(size)).digest('hex');
+}
 
 /** The bytes of a package: the same for every request, so a download can be compared. */
 export function packageBytes(size: number): Uint8Array<ArrayBuffer> {

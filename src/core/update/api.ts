@@ -15,6 +15,8 @@ export interface AppVersionInfo {
   is_force_upgrade?: number | string;
   /** Address of the resource package (types 3 and 4 alike). */
   ios_url?: string;
+  /** The SHA-256 of the resource package, 64 hexadecimal digits; when present, only a package with it is installed. */
+  package_sha256?: string;
 }
 
 export interface AppVersionFields {

@@ -1,4 +1,6 @@
-import { downloadFile } from '../../platform/download';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex } from '@noble/hashes/utils.js';
+import { downloadFile, readDocument } from '../../platform/download';
 import { getHost } from '../../platform/host';
 import type { AppWindow } from '../../platform/host/types';
 import { installPackage } from '../../platform/installer';
@@ -54,11 +56,18 @@ export function startUpdate(win: AppWindow, version: string, notes: string): voi
   });
 }
 
+/** Whether the downloaded file has the digest (lower-case hex SHA-256). */
+function hasDigest(path: string, expected: string): boolean {
+  const bytes = readDocument(path);
+  return bytes !== null && bytesToHex(sha256(bytes)) === expected;
+}
+
 /**
- * Downloads a resource package into "update/", installs it and restarts the app. The attempt is marked
- * when it ends, whatever the outcome; nothing of it is shown to the user.
+ * Downloads a resource package into "update/", installs it and restarts the app; with a digest, only
+ * a package that has it. The attempt is marked when it ends, whatever the outcome; nothing of it is
+ * shown to the user.
  */
-export async function downloadRes(url: string): Promise<void> {
+export async function downloadRes(url: string, digest: string | null = null): Promise<void> {
   const started = Date.now();
   const result = await downloadFile(url, {
     folder: 'update/',
@@ -66,6 +75,11 @@ export async function downloadRes(url: string): Promise<void> {
   });
   if (result.status !== 200) {
     console.debug('update package download failed', result.status);
+    markAttempt(started);
+    return;
+  }
+  if (digest !== null && !hasDigest(result.path, digest)) {
+    console.debug('update package refused: its digest differs', result.path);
     markAttempt(started);
     return;
   }
@@ -86,6 +100,6 @@ export async function checkUpdate(win: AppWindow): Promise<void> {
     startUpdate(win, step.version, step.notes);
   } else if (step?.kind === 'package') {
     markAttempt(Date.now());
-    await downloadRes(step.url);
+    await downloadRes(step.url, step.sha256);
   }
 }

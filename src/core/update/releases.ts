@@ -22,12 +22,16 @@ function text(value: unknown): string {
 
 export type UpdateStep =
   | { kind: 'forced'; version: string; notes: string }
-  | { kind: 'package'; url: string };
+  /** `sha256`: the digest the package must have (lower-case hex), null when the record names none. */
+  | { kind: 'package'; url: string; sha256: string | null };
+
+const SHA256 = /^[0-9a-f]{64}$/i;
 
 /**
  * Walks the records in the order received; the first newer record that applies to the device decides:
  * a forced installation release of its platform, or a resource package of its platform whose address
- * `packageAllowed` accepts. Everything else is passed over.
+ * `packageAllowed` accepts and whose digest, when the record carries one, is a SHA-256. Everything
+ * else is passed over.
  */
 export function nextUpdateStep(
   records: unknown,
@@ -50,7 +54,13 @@ export function nextUpdateStep(
     }
     if ((type === 3 && ios) || (type === 4 && android)) {
       const url = text(record.ios_url);
-      if (packageAllowed(url)) return { kind: 'package', url };
+      const digest = record.package_sha256;
+      const sha256 = digest === undefined || digest === null || digest === '' ? null : text(digest);
+      if (sha256 !== null && !SHA256.test(sha256)) {
+        console.warn('update package digest unreadable', url);
+        continue;
+      }
+      if (packageAllowed(url)) return { kind: 'package', url, sha256: sha256?.toLowerCase() ?? null };
       console.warn('update package address refused', url);
     }
   }

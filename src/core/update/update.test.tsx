@@ -5,6 +5,7 @@ import { useWindow, useWindowEvent, type AppWindow, type PageTable } from '../..
 import { mountTestHost } from '../../platform/host/testing';
 import { installedPackage } from '../../platform/installer';
 import { setOpenHandler, setRestartHandler, setRuntimeInfo } from '../../platform/runtime';
+import { createEncry } from '../request';
 import { settings } from '../settings/settings';
 import { cookie } from '../store/cookie';
 import { useScreen } from '../common/useScreen';
@@ -171,6 +172,40 @@ describe('the resource package', () => {
     act(() => t.host.byId('a.html')!.reload());
     await t.settle();
     expect(asked()).toBe(2);
+  });
+
+  it('installs the package the stand-in names with its digest, as it sends it', async () => {
+    await setReleases([androidPackage]);
+    const res = await standin.client.fetch('/api.php/AppVersion/appversion', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+      body: new URLSearchParams({ app_plat_type: '4', encry: createEncry({ app_plat_type: '4' }, settings.encryKey) }).toString(),
+    });
+    const [record] = ((await res.json()) as { data: { package_sha256?: string }[] }).data;
+    expect(record.package_sha256).toMatch(/^[0-9a-f]{64}$/);
+    await setReleases([{ ...androidPackage, package_sha256: record.package_sha256!.toUpperCase() }]);
+    const t = host();
+    await t.open('views/Project/a.html');
+    await vi.waitFor(() => expect(restart).toHaveBeenCalledTimes(1));
+  });
+
+  it('refuses a package whose digest differs from the record\'s, marking the attempt', async () => {
+    await setReleases([{ ...androidPackage, package_sha256: 'ab'.repeat(32) }]);
+    const t = host();
+    await t.open('views/Project/a.html');
+    await vi.waitFor(() => expect(cookie('start_update')).toBe(T0));
+    await t.settle();
+    expect(installedPackage()).toBeNull();
+    expect(restart).not.toHaveBeenCalled();
+  });
+
+  it('passes over a package whose digest is no SHA-256', async () => {
+    await setReleases([{ ...androidPackage, package_sha256: 'md5:0cc175b9c0f1b6a831c399e269772661' }, forcedAndroid]);
+    const t = host();
+    await t.open('views/Project/a.html');
+    await t.settle();
+    expect(t.ui.pending()).toEqual([expect.objectContaining({ message: expect.stringContaining('V1.0.1') })]);
+    expect(installedPackage()).toBeNull();
   });
 
   it('marks a failed download as an attempt and installs nothing', async () => {
