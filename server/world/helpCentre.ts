@@ -65,26 +65,34 @@ interface HelpBook {
   feedback: Feedback[];
 }
 
-const feedbackSeeds: readonly Omit<Feedback, 'id'>[] = [
+/** A local date-time text `daysAgo` days before now at the given time, as the server writes it. */
+function daysAgo(days: number, hour: number, minute: number, second: number, now = new Date()): string {
+  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, minute, second);
+  const two = (n: number) => String(n).padStart(2, '0');
+  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(hour)}:${two(minute)}:${two(second)}`;
+}
+
+/** The seeded feedback, dated back from the moment the world first reads it. */
+const feedbackSeeds = (): Omit<Feedback, 'id'>[] => [
   {
     userId: 10001, type: '1', content: '希望项目详情页能直接查看服务商的历史评价。', attachments: '', contact: '13800138000',
-    device: 'Pixel 7', osVersion: '13', appVersion: '1.2.9', createTime: '2027-02-26 10:12:40',
-    reply: { content: '感谢建议！服务商历史评价已在1.3版本中上线，升级后即可查看。', userName: 'Tessiv客服小周', time: '2027-02-27 09:30:05' },
+    device: 'Pixel 7', osVersion: '13', appVersion: '1.2.9', createTime: daysAgo(20, 10, 12, 40),
+    reply: { content: '感谢建议！服务商历史评价已在1.3版本中上线，升级后即可查看。', userName: 'Tessiv客服小周', time: daysAgo(19, 9, 30, 5) },
   },
   {
     userId: 10001, type: '3', content: '在结算单页面上拉加载时偶尔会重复显示同一条记录。', attachments: '', contact: '',
-    device: 'Pixel 7', osVersion: '13', appVersion: '1.2.9', createTime: '2027-03-12 16:45:10', reply: null,
+    device: 'Pixel 7', osVersion: '13', appVersion: '1.2.9', createTime: daysAgo(6, 16, 45, 10), reply: null,
   },
   {
     userId: 10002, type: '2', content: '企业认证审核要多久？', attachments: '', contact: 'liqing@example.cn',
-    device: 'iPhone 14', osVersion: '17.2', appVersion: '1.2.9', createTime: '2027-03-01 11:00:00', reply: null,
+    device: 'iPhone 14', osVersion: '17.2', appVersion: '1.2.9', createTime: daysAgo(9, 11, 0, 0), reply: null,
   },
 ];
 
 const books = besideWorld<HelpBook>(() => ({
   problems: problemSeeds.map((seed, index) => ({ ...seed, id: 201 + index })),
   votes: [],
-  feedback: feedbackSeeds.map((seed, index) => ({ ...seed, id: 61 + index })),
+  feedback: feedbackSeeds().map((seed, index) => ({ ...seed, id: 61 + index })),
 }));
 
 export function problems(world: World): HelpProblem[] {

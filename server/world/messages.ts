@@ -35,11 +35,15 @@ interface MessageBook {
 
 const EMPLOYER = 10001;
 
-/** "2027-03-18 09:30:00", counted back from a fixed day so that the lists read in a stable order. */
-function time(daysAgo: number, hour: number, minute: number): string {
-  const d = new Date(2027, 2, 20 - daysAgo, hour, minute, 12);
+/** Dates a seed message: "2027-03-18 09:30:12", `daysAgo` days before the day the world first reads its messages. */
+type Clock = (daysAgo: number, hour: number, minute: number) => string;
+
+function clockOf(today: Date): Clock {
   const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(hour)}:${two(minute)}:12`;
+  return (daysAgo, hour, minute) => {
+    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, hour, minute, 12);
+    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(hour)}:${two(minute)}:12`;
+  };
 }
 
 type Seed = Omit<Message, 'id' | 'userId' | 'projectId' | 'detailType' | 'inviteId'> & Partial<Pick<Message, 'projectId' | 'detailType' | 'inviteId' | 'userId'>>;
@@ -55,7 +59,7 @@ const invitationSeeds: readonly TeamInvitation[] = [
 
 const invitationText = (team: string) => `${team}邀请您加入团队，加入后可与团队成员共同承接项目。`;
 
-const systemSeeds: readonly Seed[] = [
+const systemSeeds = (time: Clock): Seed[] => [
   { kind: 1, title: '团队邀请', content: invitationText('沪东弱电工程队'), createTime: time(0, 10, 5), read: false, detailType: 7, inviteId: 901 },
   { kind: 1, title: '账户安全提醒', content: '您的账号于今日09:12在新设备上登录，如非本人操作请及时修改密码。', createTime: time(0, 9, 15), read: false, detailType: 2 },
   { kind: 1, title: '团队邀请', content: invitationText('华东智能化集成团队'), createTime: time(1, 16, 40), read: true, detailType: 7, inviteId: 905 },
@@ -71,7 +75,7 @@ const systemSeeds: readonly Seed[] = [
   { kind: 1, title: '实名认证提醒', content: '绑定银行卡前需完成实名认证，请在“我的钱包”中完成认证。', createTime: time(12, 9, 40), read: true, detailType: 2 },
 ];
 
-const projectSeeds: readonly Seed[] = [
+const projectSeeds = (time: Clock): Seed[] => [
   { kind: 2, title: '服务商已到场签到', content: '项目“陆家嘴办公楼弱电改造”的服务商已到场签到，请留意施工进度。', createTime: time(0, 8, 50), read: false, projectId: 5009 },
   { kind: 2, title: '项目待验收', content: '项目“张江园区空调维保”服务商已提交完工，请尽快完成验收。', createTime: time(0, 8, 10), read: false, projectId: 5015 },
   { kind: 2, title: '资金申请待审核', content: '服务商提交了首期款资金申请，请在结算单中审核。', createTime: time(1, 18, 5), read: false, projectId: 5011 },
@@ -87,7 +91,7 @@ const projectSeeds: readonly Seed[] = [
   { kind: 2, title: '春季维保提醒', content: '春季是空调与消防系统维保的好时机，欢迎发布维保需求。', createTime: time(11, 9, 0), read: true, projectId: 0 },
 ];
 
-const serviceSeeds: readonly Seed[] = [
+const serviceSeeds = (time: Clock): Seed[] => [
   { kind: 3, title: '客服回访', content: '您好，关于您咨询的发票抬头修改问题，已为您处理完成。\n如仍有疑问，请拨打客服热线400-1357-246。\n祝您工作顺利！', createTime: time(0, 11, 30), read: false },
   { kind: 3, title: '退款进度', content: '您申请的项目退款1200.00元已原路退回，预计1-3个工作日到账。', createTime: time(1, 15, 10), read: false },
   { kind: 3, title: '投诉处理结果', content: '您对服务商迟到的投诉已核实，平台已对服务商作出扣分处理。', createTime: time(2, 10, 0), read: false },
@@ -102,13 +106,14 @@ const serviceSeeds: readonly Seed[] = [
   { kind: 3, title: '欢迎使用Tessiv众包', content: '感谢您注册成为Tessiv众包雇主，有任何问题欢迎随时联系我们。', createTime: time(14, 9, 0), read: true },
 ];
 
-const otherUserSeeds: readonly Seed[] = [
+const otherUserSeeds = (time: Clock): Seed[] => [
   { kind: 1, title: '团队邀请', content: invitationText('中原安防工程队'), createTime: time(0, 9, 0), read: false, detailType: 7, inviteId: 906, userId: 10002 },
   { kind: 3, title: '客服回访', content: '您好，您的实名认证资料需要补充身份证背面照片。', createTime: time(1, 9, 0), read: false, userId: 10002 },
 ];
 
 function seedBook(): MessageBook {
-  const all = [...systemSeeds, ...projectSeeds, ...serviceSeeds, ...otherUserSeeds];
+  const time = clockOf(new Date());
+  const all = [...systemSeeds(time), ...projectSeeds(time), ...serviceSeeds(time), ...otherUserSeeds(time)];
   const messages = all.map((seed, index): Message => ({
     userId: EMPLOYER, projectId: 0, detailType: 0, inviteId: 0, ...seed, id: 301 + index,
   }));

@@ -168,7 +168,10 @@ export default function Feedback() {
             </ul>
           </div>
           <div className="feedback-text">
-            <TextArea aria-label="反馈内容" placeholder="用的不爽？来吐槽一下" rows={5} value={content} onChange={changeText} />
+            <label htmlFor="feedback-content" className="feedback-hidden-label">
+              反馈内容
+            </label>
+            <TextArea id="feedback-content" placeholder="用的不爽？来吐槽一下" rows={5} value={content} onChange={changeText} />
             <span className="feedback-counter">
               {count}/{CONTENT_LIMIT}
             </span>
