@@ -29,9 +29,12 @@ async function openWallet(user = 10001, setup?: (t: ProjectPaymentHarness) => vo
 
 const entries = () => [...document.querySelectorAll('.wallet-entry')].map((e) => e.textContent ?? '');
 const detailRequests = (t: ProjectPaymentHarness) => t.sent('MyWallet/financialDetail').map((f) => [f.offset, f.size]);
+/** A pull-up gesture: past the infinite scroll's 100 ms throttle, a wheel on the list, the 1000 ms wait. */
 async function pullUp(t: ProjectPaymentHarness) {
+  await t.settle(400);
   fireEvent.wheel(document.querySelector('.wallet-details')!);
   await t.settleAll(1000);
+  await t.settleAll();
 }
 
 describe('the wallet', () => {
@@ -62,6 +65,7 @@ describe('the wallet', () => {
     expect(entries()[2]).toMatch(/支付宝充值.*\+200\.00充值失败/);
     for (let i = 0; i < 4; i++) await pullUp(t);
     expect(detailRequests(t)).toEqual([['1', '5'], ['2', '5'], ['3', '5'], ['4', '5']]);
+    expect(screen.getByText('没有更多了')).toBeTruthy();
     expect(entries()).toHaveLength(18);
   });
 
@@ -71,6 +75,7 @@ describe('the wallet', () => {
     });
     expect(entries()).toHaveLength(5);
     await pullUp(t);
+    expect(detailRequests(t)).toEqual([['1', '5'], ['2', '5']]);
     await pullUp(t);
     expect(detailRequests(t)).toEqual([['1', '5'], ['2', '5']]);
     expect(entries()).toHaveLength(5);
