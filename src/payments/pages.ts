@@ -25,4 +25,12 @@ export const pages: PageTable = {
   'views/Employer/billHistory.html': () => import('./invoices/BillHistory'),
   'views/Employer/billDetail.html': () => import('./invoices/BillDetail'),
   'views/Employer/billProjects.html': () => import('./invoices/BillProjects'),
+  'views/Employer/PayFinished.html': () => import('./result/PayFinished'),
+  'views/Employer/patFail.html': () => import('./result/PatFail'),
+  'views/Common/payPosition.html': () => import('./result/PayPosition'),
+  'views/userInfo/recharge.html': () => import('./topUp/Recharge'),
+  'views/userInfo/rechargeFinished.html': () => import('./result/RechargeFinished'),
+  'views/userInfo/paySuccess.html': () => import('./result/PaySuccess'),
+  'views/userInfo/outLineTransfer.html': () => import('./topUp/OutLineTransfer'),
+  'views/userInfo/transferSuccess.html': () => import('./result/TransferSuccess'),
 };

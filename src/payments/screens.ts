@@ -5,6 +5,8 @@ export const SCREENS = {
   payBackToPay: { page: '../Employer/Pay.html', id: 'Pay.html' },
   payFinished: { page: 'PayFinished.html', id: 'PayFinished.html' },
   payPosition: { page: '../Common/payPosition.html', id: 'payPosition.html' },
+  payFinishedFromCommon: { page: '../Employer/PayFinished.html', id: 'PayFinished.html' },
+  rechargeFinishedFromCommon: { page: '../userInfo/rechargeFinished.html', id: 'rechargeFinished.html' },
   publishFinished: { page: 'publishFinished.html', id: 'publishFinished.html' },
   proDetail: { page: 'proDetail.html', id: 'proDetail_employer' },
   statementList: { page: 'statementList.html', id: 'statementList.html' },

@@ -46,3 +46,28 @@ export function cashierAddress(credentialText: string | null, allowedOrigins: re
   }
   return { url: address.href };
 }
+
+/** How the cashier says a payment ended: paid (with its trade number), cancelled or refused. */
+export interface CashierResult {
+  result: 'success' | 'cancel' | 'fail';
+  outTradeNo: string;
+  msg: string;
+}
+
+/**
+ * Listens for the cashier's word from the frame that shows it (messages from anywhere else are
+ * ignored); gives a function that stops listening.
+ */
+export function onCashierResult(frame: () => HTMLIFrameElement | null, listener: (result: CashierResult) => void): () => void {
+  const handler = (event: MessageEvent) => {
+    const shown = frame();
+    if (!shown || event.source !== shown.contentWindow) return;
+    const data: unknown = event.data;
+    if (typeof data !== 'object' || data === null) return;
+    const { type, result, out_trade_no: outTradeNo, msg } = data as Record<string, unknown>;
+    if (type !== 'cashier-result' || (result !== 'success' && result !== 'cancel' && result !== 'fail')) return;
+    listener({ result, outTradeNo: typeof outTradeNo === 'string' ? outTradeNo : '', msg: typeof msg === 'string' ? msg : '' });
+  };
+  window.addEventListener('message', handler);
+  return () => window.removeEventListener('message', handler);
+}
