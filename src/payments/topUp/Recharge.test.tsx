@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { balanceCents, entriesOf } from '../../../server/world/wallet';
-import { getData, setData } from '../../core/handover';
+import { getData } from '../../core/handover';
 import { pageStorage } from '../../platform/storage';
 import { projectPaymentHost, type ProjectPaymentHarness } from '../../../test/kits/projectPayment';
 import PayPosition from '../result/PayPosition';
