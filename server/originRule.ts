@@ -1,6 +1,6 @@
 import type { Context, MiddlewareHandler } from 'hono';
 
-/** Paths that carry a session, change something or control the stand-in. */
+/** Paths that carry a session, change something or control the stand-in, whatever the method. */
 const GUARDED = /^\/+(api\.php|__standin|oauth-sandbox|update)(\/|$)/;
 
 /** Fetch-metadata values of a request the app itself made, or one typed into the address bar. */
@@ -22,11 +22,18 @@ export function foreignRequest(c: Context, origins: ReadonlySet<string>): string
   return null;
 }
 
-/** Refuses, before anything runs, a request to a guarded path that another page sent. */
+/** Methods that only read: another page may still link to the app's documents and pictures. */
+const READS = new Set(['GET', 'HEAD']);
+
+/**
+ * Refuses, before anything runs, a request that another page sent: to a guarded path by any method,
+ * to any other path by a method that is not a read.
+ */
 export function sameOriginOnly(origins: readonly string[]): MiddlewareHandler {
   const allowed = new Set(origins);
   return async (c, next) => {
-    if (GUARDED.test(new URL(c.req.url).pathname) && foreignRequest(c, allowed) !== null) {
+    const guarded = !READS.has(c.req.method) || GUARDED.test(new URL(c.req.url).pathname);
+    if (guarded && foreignRequest(c, allowed) !== null) {
       return c.json(ORIGIN_REFUSED, 403);
     }
     await next();

@@ -33,6 +33,7 @@ describe('requests from other pages', () => {
     { name: 'a host name rebound to this address', url: 'http://rebound.example:8103/api.php/User/getUserBaseInfo', headers: { Origin: 'http://rebound.example:8103' }, refused: true },
     { name: 'a control from another port', url: `${APP}/__standin/reset`, headers: { Origin: 'http://127.0.0.1:9000', 'Content-Type': 'application/json' }, refused: true },
     { name: 'the sandbox from another site', url: `${APP}/oauth-sandbox/qq/authorize`, headers: { ...form, 'Sec-Fetch-Site': 'cross-site' }, refused: true },
+    { name: 'a form posted to any other path from another site', url: `${APP}/pay-partner/confirm`, headers: { ...form, Origin: 'https://evil.example' }, refused: true },
   ])('$name: refused $refused', async ({ url, headers, refused }) => {
     const standin = appServedAt(APP);
     standin.faults.set('User/getUserBaseInfo', { kind: 'http', status: 500 });
