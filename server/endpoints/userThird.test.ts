@@ -129,9 +129,13 @@ describe('user/bindThird', () => {
     expect(boundUserId(h.standin.world, 'qq', UNBOUND_QQ.openid)).toBeNull();
   });
 
-  it('refuses a phone without an account', async () => {
+  it.each([
+    ['the right code', true, AccountCodes.unknownPhone],
+    ['a wrong code, before saying the phone has no account', false, AccountCodes.wrongCode],
+  ])('refuses a phone without an account with %s', async (_case, right, expected) => {
     const code = h.standin.sms.issue('13700002222', 2);
-    const { body } = await h.post('user/bindThird', bindForm('13700002222', code, 'qq', UNBOUND_QQ, 0, tokenFor('qq', UNBOUND_QQ)));
-    expect(body.code).toBe(AccountCodes.unknownPhone);
+    const sent = right ? code : code === '000000' ? '000001' : '000000';
+    const { body } = await h.post('user/bindThird', bindForm('13700002222', sent, 'qq', UNBOUND_QQ, 0, tokenFor('qq', UNBOUND_QQ)));
+    expect(body.code).toBe(expected);
   });
 });
