@@ -1,4 +1,9 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
+import { Api } from './api';
+import { registerEndpoints } from './endpoints';
+import { endpointKey } from './route';
 import { testControlsOn } from './address';
 import { createApp } from './app';
 import { standinClient } from './client';
@@ -136,5 +141,27 @@ describe('methods', () => {
   it('keep an unknown endpoint unknown whatever the method', async () => {
     const res = await standinClient(appServedAt('http://127.0.0.1')).fetch('/api.php/User/nothing', { method: 'DELETE' });
     expect(await res.json()).toMatchObject({ code: 404 });
+  });
+});
+
+describe('the methods the client sends', () => {
+  /** Every `{ url: '...', type: 'get' | 'post' }` request of the endpoint modules under src/. */
+  function clientRequests(): { file: string; url: string; method: 'GET' | 'POST' }[] {
+    const root = join(__dirname, '..', 'src');
+    const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter((f) => /(^|\/)api\.ts$/.test(f));
+    return files.flatMap((file) => [...readFileSync(join(root, file), 'utf8').matchAll(/url: '([^']+)',\s*type: '(get|post)'/g)]
+      .map(([, url, type]) => ({ file, url, method: type.toUpperCase() as 'GET' | 'POST' })));
+  }
+
+  it('are the methods the stand-in answers those endpoints by', () => {
+    const api = new Api();
+    registerEndpoints(api);
+    const requests = clientRequests();
+    expect(requests.length).toBeGreaterThan(20);
+    const refused = requests.filter(({ url, method }) => {
+      const endpoint = api.find(endpointKey(`/api.php/${url}`) ?? '');
+      return endpoint !== null && !Api.methodsOf(endpoint).includes(method);
+    });
+    expect(refused).toEqual([]);
   });
 });
