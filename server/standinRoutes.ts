@@ -1,3 +1,4 @@
+import { cardControls } from './cardControls';
 import { Hono, type MiddlewareHandler } from 'hono';
 import { parseFault } from './faults';
 import { jsonBody } from './jsonBody';
@@ -8,7 +9,7 @@ import { requestSession, signInWithCookies } from './sessionCookies';
 import { updateControls } from './update/routes';
 
 /** The controls of other parts of the stand-in, each registering its routes under the prefix. */
-const MORE_CONTROLS: ReadonlyArray<(controls: Hono, scopes: Scopes) => void> = [oauthControls, updateControls, paymentControls];
+const MORE_CONTROLS: ReadonlyArray<(controls: Hono, scopes: Scopes) => void> = [oauthControls, updateControls, paymentControls, cardControls];
 
 /**
  * A posted control takes its body as JSON, declared so: a page elsewhere can post a form or plain

@@ -7,6 +7,8 @@ import { register as projectPayment } from './projectPayment';
 import { register as bankCards } from './bankCards';
 import { register as demand } from './demand';
 import { register as invoices } from './invoices';
+import { register as withdraw } from './withdraw';
+import { register as certification } from './certification';
 import { register as message } from './message';
 import { register as platformModule } from './platformModule';
 import { register as project } from './project';
@@ -52,4 +54,6 @@ export function registerEndpoints(api: Api): void {
   bankCards(api);
   projectActions(api);
   invoices(api);
+  withdraw(api);
+  certification(api);
 }

@@ -10,6 +10,14 @@ const SIGNED = { list: 'list', mobile: 'mobile_code', type: 'type_code' };
 const PHONE_CHANGE = new Set(['5', '6']);
 const PHONE_CHANGE_SIGNED = ['mobile_code', 'type_code'];
 
+/**
+ * The purpose a code is kept under: a withdrawal's code (type 3) is bound to the card it names in
+ * `list` as well as to the phone; every other type to the phone alone.
+ */
+export function smsPurpose(type: string, list: string | undefined): string {
+  return type === '3' ? `3:${list ?? ''}` : type;
+}
+
 export const SmsCodes = { badPhone: 4001, badPurpose: 4002, tooSoon: 4005, tooMany: 4006 } as const;
 
 /**
@@ -25,7 +33,7 @@ export function register(api: Api): void {
       const purpose = ctx.fields.type_code ?? '';
       if (!MOBILE.test(phone)) return fail(SmsCodes.badPhone, '手机号码格式错误');
       if (!PURPOSE.test(purpose)) return fail(SmsCodes.badPurpose, '验证码类型错误');
-      const sent = ctx.scope.sms.send(phone, purpose);
+      const sent = ctx.scope.sms.send(phone, smsPurpose(purpose, ctx.fields.list));
       if ('refused' in sent) {
         return sent.refused === 'too-soon'
           ? fail(SmsCodes.tooSoon, '验证码发送过于频繁，请稍后再试')

@@ -129,3 +129,9 @@ export function ownThumbnail(images: ImageStore, owner: number, largeId: string 
   const entry = find(images, owner, largeId, smallId);
   return entry ? pathOf(entry.smallId) : null;
 }
+
+/** The thumbnail path of the user's own stored attachment with this large-picture id, or null when there is none. */
+export function ownPicture(images: ImageStore, owner: number, largeId: string | undefined): string | null {
+  const entry = bookOf(images).entries.get(Number(largeId));
+  return entry ? ownThumbnail(images, owner, largeId, String(entry.smallId)) : null;
+}

@@ -1,5 +1,6 @@
 import { bannerSeed } from '../world/banners';
 import { engineerSeed } from '../world/engineers';
+import { licencePictures } from '../world/certifications';
 import { privilegeIconNames } from '../world/growth';
 import { projectDocuments, projectPictures } from '../world/projects';
 import { articlePictureFiles } from './articlePictures';
@@ -43,6 +44,7 @@ function seedPictures(): Map<string, Picture> {
   put('sysImg', 'upload/head/20270315/10001_small.png', avatar([230, 240, 255], [22, 119, 255]));
   put('sysImg', 'upload/head/20270402/10002_small.png', avatar([255, 240, 230], [250, 140, 22]));
   for (const name of bankLogoNames) put('bankPng', name, bankLogo(bankColor(name)));
+  for (const { path, color } of licencePictures) put('sysImg', path, photo(color));
   for (const { path, color } of projectPictures) put('sysImg', path, path.includes('/head/') ? avatar([240, 244, 250], color) : photo(color));
   for (const { path, type, text } of projectDocuments) pictures.set(`sysImg/${path}`, { type, bytes: new TextEncoder().encode(text) });
   for (const engineer of engineerSeed) put('sysImg', engineer.avatar, avatar(...engineer.colours));

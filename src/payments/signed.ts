@@ -20,4 +20,6 @@ export const SIGNED = {
   'invoice/invoiceHistory': ['page_size', 'page_num'],
   'invoice/details': ['invoice_id'],
   'invoice/relationProjects': ['invoice_id'],
+  'MyWallet/withdraw': ['apply_money', 'apply_code', 'apply_bank', 'auth_code', 'apply_code_name'],
+  'auth/authEnterpriseApply': ['enterprise_name', 'enterprise_num', 'enterprise_user', 'enterprise_phone', 'business_license_image'],
 } as const;

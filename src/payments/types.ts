@@ -183,3 +183,19 @@ export interface InvoiceDetail extends InvoiceInfo {
 export interface InvoiceAgreement {
   INVOICE_AGREEMENT?: string;
 }
+
+// ---- Enterprise verification ----
+
+/** An enterprise verification as "auth/getCertification" lists it (the first element of its `data`). */
+export interface EnterpriseCertification {
+  enterprise_name?: string;
+  business_license?: string;
+  corporate?: string;
+  mobile?: string;
+  /** The licence picture's attachment id, reused by a resubmission after a failure. */
+  business_license_image?: string | number;
+  /** The picture's path under the image base `bankLogoUrl`. */
+  business_license_image_url?: string;
+  /** 0 under review, 1 verified, 2 failed. */
+  review_state?: number | string;
+}

@@ -115,7 +115,7 @@ describe('a code that went out', () => {
     expect(request.path).toBe('/api.php//user/getCode');
     // The log keeps the card masked; the signature shows the whole number went.
     expect(request.fields).toMatchObject({ mobile_code: PHONE, type_code: '3', list: '622202*********3445', encry: md5(`6222020200112233445${PHONE}3${settings.encryKey}`) });
-    expect(t.standin.sms.last(PHONE, '3')).not.toBeNull();
+    expect(t.standin.sms.last(PHONE, '3:6222020200112233445')).not.toBeNull();
     expect(t.button().disabled).toBe(true);
   });
 
