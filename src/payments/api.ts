@@ -8,6 +8,7 @@ import type { UserBaseInfo } from '../accounts/types';
 import type { AppWindow } from '../platform/host/types';
 import type {
   BoundBankAccount,
+  EnterpriseCertification,
   InvoiceAgreement,
   InvoiceDetail,
   InvoiceHistoryPage,
@@ -236,4 +237,46 @@ export function invoiceDetails(win: AppWindow, invoiceId: string): Promise<ApiRe
 
 export function relationProjects(win: AppWindow, invoiceId: string): Promise<ApiResult<InvoiceProject[]> | undefined> {
   return json<InvoiceProject[]>(win, { url: 'invoice/relationProjects', type: 'post', data: sign({ invoice_id: invoiceId }), withCredentials: true });
+}
+
+// ---- Withdrawal ----
+
+export type WithdrawFields = {
+  /** The amount as a number text, trailing zeros dropped ("50.5"). */
+  apply_money: string;
+  /** The card number to withdraw to. */
+  apply_code: string;
+  apply_bank: string;
+  auth_code: string;
+  apply_code_name: string;
+};
+
+export function withdraw(win: AppWindow, f: WithdrawFields): Promise<ApiResult<unknown> | undefined> {
+  const data = sign({ apply_money: f.apply_money, apply_code: f.apply_code, apply_bank: f.apply_bank, auth_code: f.auth_code, apply_code_name: f.apply_code_name });
+  return json(win, { url: 'MyWallet/withdraw', type: 'post', data, isloading: true, withCredentials: true });
+}
+
+// ---- Enterprise verification ----
+
+export function getCertification(win: AppWindow): Promise<ApiResult<EnterpriseCertification[]> | undefined> {
+  return json<EnterpriseCertification[]>(win, { url: 'auth/getCertification', type: 'get' });
+}
+
+export type EnterpriseApplyFields = {
+  enterprise_name: string;
+  enterprise_num: string;
+  enterprise_user: string;
+  enterprise_phone: string;
+  business_license_image: string;
+};
+
+export function authEnterpriseApply(win: AppWindow, f: EnterpriseApplyFields): Promise<ApiResult<unknown> | undefined> {
+  const data = sign({
+    enterprise_name: f.enterprise_name,
+    enterprise_num: f.enterprise_num,
+    enterprise_user: f.enterprise_user,
+    enterprise_phone: f.enterprise_phone,
+    business_license_image: f.business_license_image,
+  });
+  return json(win, { url: 'auth/authEnterpriseApply', type: 'post', data });
 }

@@ -33,4 +33,10 @@ export const pages: PageTable = {
   'views/userInfo/paySuccess.html': () => import('./result/PaySuccess'),
   'views/userInfo/outLineTransfer.html': () => import('./topUp/OutLineTransfer'),
   'views/userInfo/transferSuccess.html': () => import('./result/TransferSuccess'),
+  'views/userInfo/transfer.html': () => import('./withdraw/Transfer'),
+  'views/userInfo/withdrawalsSuccess.html': () => import('./withdraw/WithdrawalsSuccess'),
+  'views/Employer/entVerify.html': () => import('./enterprise/EntVerify'),
+  'views/Employer/entVerifySubmitSuccess.html': () => import('./enterprise/EntVerifySubmitSuccess'),
+  'views/Employer/entVerifyReviewing.html': () => import('./enterprise/EntVerifyReviewing'),
+  'views/Employer/entVerifyFail.html': () => import('./enterprise/EntVerifyFail'),
 };

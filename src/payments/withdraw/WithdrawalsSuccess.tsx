@@ -1,0 +1,39 @@
+import { useCallback, useEffect } from 'react';
+import { Button } from 'antd-mobile';
+import { CheckCircleFill } from 'antd-mobile-icons';
+import { useHost } from '../../platform/host';
+import { ScreenHeader, useScreen } from '../../core/common';
+import { closewebview, navButtonBack } from '../../core/windows';
+import './withdraw.css';
+
+const CLOSED = ['recharge.html', 'rechargeFinished.html', 'transfer.html', 'withdrawalsSuccess.html'];
+
+/** The withdrawal was asked for: back to the wallet, which reloads balance and details. */
+export default function WithdrawalsSuccess() {
+  const win = useScreen();
+  const host = useHost();
+
+  const finish = useCallback(() => {
+    host.fire('myWalletTop.html', 'mine_wallet_refresh');
+    host.open('myWallet.html', 'myWallet.html', win);
+    win.setTimeout(() => closewebview(win, CLOSED), 500);
+  }, [host, win]);
+
+  useEffect(() => navButtonBack(win, finish), [win, finish]);
+
+  return (
+    <div className="withdraw page-fill" data-testid={win.id}>
+      <ScreenHeader title="提现" />
+      <div className="withdraw-result">
+        <CheckCircleFill className="withdraw-result-icon" />
+        <p className="withdraw-result-title">申请提现成功</p>
+        <p className="withdraw-result-text">
+          款项将在<em>7个工作日</em>内打到您的账户
+        </p>
+        <Button block shape="rounded" size="large" color="primary" className="withdraw-submit" onClick={finish}>
+          返回
+        </Button>
+      </div>
+    </div>
+  );
+}
