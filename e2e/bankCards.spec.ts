@@ -1,5 +1,5 @@
 import { expect, test } from './support';
-import { fillLogin, windowOf } from './steps';
+import { fillLogin, openMyInfo, windowOf } from './steps';
 
 test('an employer without a real name binds a card in two steps, which verifies the name and lists the card', async ({ page, standin }) => {
   await page.goto('/');
@@ -43,4 +43,19 @@ test('an employer without a real name binds a card in two steps, which verifies 
   expect(cards.data).toEqual([{ id: expect.any(Number), account: '62284882*******8217', realAccount: '6228488246281948217' }]);
   const me = await (await page.request.post('/api.php/User/getUserBaseInfo')).json();
   expect(me.data).toMatchObject({ review_state: '2', real_name: '李青' });
+});
+
+test('an employer picks another bound card for the withdrawal in the card chooser', async ({ page }) => {
+  const tab = await openMyInfo(page);
+  await tab.getByText('我的钱包').click();
+  await windowOf(page, 'myWallet.html').getByRole('button', { name: '提现' }).click();
+  const transfer = windowOf(page, 'transfer.html');
+  await expect(transfer.getByTestId('withdraw-card')).toHaveText('工商银行尾号0832储蓄卡');
+  await transfer.getByTestId('withdraw-card').click();
+
+  const chooser = windowOf(page, 'chooseBankCard.html');
+  await expect(chooser.getByText('建设银行')).toBeVisible();
+  await chooser.getByText('62170001*******0911 借记卡').click();
+  await expect(windowOf(page, 'chooseBankCard.html')).toHaveCount(0);
+  await expect(transfer.getByTestId('withdraw-card')).toHaveText('建设银行62170001*******0911 借记卡');
 });
