@@ -32,7 +32,7 @@ function signed<E extends keyof Signed>(endpoint: E, values: Record<Signed[E][nu
   return sign(fields);
 }
 
-function post<T>(win: AppWindow, url: string, data: Fields, options: { isloading?: boolean; error?: (f: RequestFailure) => void } = {}) {
+function post<T>(win: AppWindow, url: string, data: Fields, options: { isloading?: boolean; error?: (f: RequestFailure) => void; outlivesWindow?: boolean } = {}) {
   return json<T>(win, { url, type: 'post', data, withCredentials: true, ...options });
 }
 
@@ -86,7 +86,7 @@ export function praise(win: AppWindow, advId: string): Promise<ApiResult<unknown
 
 /** Reports that the signed-in employer read an article; the reply is not read. */
 export function informationTask(win: AppWindow): Promise<ApiResult<unknown> | undefined> {
-  return post(win, 'Task/informationTask', signed('Task/informationTask', { user_role: 1 }));
+  return post(win, 'Task/informationTask', signed('Task/informationTask', { user_role: 1 }), { outlivesWindow: true });
 }
 
 // ---- Message centre ----
