@@ -32,7 +32,7 @@ const rows = (t: InfoHarness, id: string) => [...document.querySelectorAll<HTMLE
 const titles = (t: InfoHarness, id: string) => rows(t, id).map((r) => r.querySelector('.message-title')?.textContent);
 const header = (t: InfoHarness, id: string) => t.view(id).getByText(/^(系统|项目|客服)消息/).textContent;
 const headerButton = (_t: InfoHarness, id: string, name: string) =>
-  [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"] .adm-nav-bar button`)].find((b) => b.textContent === name) ?? null;
+  [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"] .adm-nav-bar button, [data-testid="${id}"] .adm-nav-bar-back`)].find((b) => b.textContent === name) ?? null;
 
 describe('the message centre', () => {
   it('shows the sign-in prompt to someone not signed in and asks for nothing', async () => {
