@@ -1,6 +1,6 @@
 import { act, fireEvent } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { infoHost, type InfoHarness } from '../../../test/kits/information';
+import { infoHost, type InfoHarness, type InfoOptions } from '../../../test/kits/information';
 import { addMessage, invitationById, messagesOf } from '../../../server/world/messages';
 import { getData } from '../../core/handover';
 import { setDialHandler } from '../../platform/runtime';
@@ -14,7 +14,7 @@ afterEach(() => {
 const HUB = 'message.html';
 const EMPLOYER = 10001;
 
-async function openHub(userId: number | null = EMPLOYER, before?: Parameters<typeof infoHost>[0]['before']) {
+async function openHub(userId: number | null = EMPLOYER, before?: InfoOptions['before']) {
   const t = await infoHost({ userId: userId ?? undefined, before });
   await t.open('views/Employer/message.html');
   return t;
@@ -28,7 +28,7 @@ async function openList(t: InfoHarness, label: string, id: string) {
 }
 
 const badges = (t: InfoHarness) => [...t.view(HUB).getAllByRole('button')].filter((b) => b.classList.contains('message-hub-row')).map((row) => row.querySelector('.adm-badge')?.textContent ?? null);
-const rows = (t: InfoHarness, id: string) => [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"] .message-row`)];
+const rows = (_t: InfoHarness, id: string) => [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"] .message-row`)];
 const titles = (t: InfoHarness, id: string) => rows(t, id).map((r) => r.querySelector('.message-title')?.textContent);
 const header = (t: InfoHarness, id: string) => t.view(id).getByText(/^(系统|项目|客服)消息/).textContent;
 const headerButton = (_t: InfoHarness, id: string, name: string) =>
