@@ -84,3 +84,23 @@ test('the wallet is topped up through the sandbox cashier and shows the new bala
   await expect(windowOf(page, 'myWalletTop.html').locator('.wallet-entry').first()).toContainText('充值成功');
   expect(problems).toEqual([]);
 });
+
+test('a quick-pay top-up goes through the partner\'s web cashier in its sandboxed frame', async ({ page }) => {
+  const problems = await showScreen(page, bundle, 'views/userInfo/myWallet.html', 'myWallet.html', {});
+  await expect(windowOf(page, 'myWalletTop.html').getByText('12860.50')).toBeVisible();
+  await windowOf(page, 'myWallet.html').getByRole('button', { name: '充值' }).click();
+  const topUp = windowOf(page, 'recharge.html');
+  await topUp.getByLabel('金额').fill('0.10');
+  // The quick-pay choice is on the screen but hidden, as on the phone: chosen here by a script's tap.
+  await topUp.getByText('快捷支付').evaluate((label) => (label.closest('button') as HTMLButtonElement).click());
+  await topUp.getByRole('button', { name: '下一步' }).click();
+
+  const cashier = page.frameLocator('iframe[title="快捷支付中心"]');
+  await expect(cashier.getByText('￥0.10')).toBeVisible();
+  await cashier.getByRole('button', { name: '确认支付' }).click();
+  const result = windowOf(page, 'rechargeFinished.html');
+  await expect(result.getByRole('heading', { name: '充值成功' })).toBeVisible();
+  await result.getByRole('button', { name: '返回' }).click();
+  await expect(windowOf(page, 'myWalletTop.html').getByText('12860.60')).toBeVisible();
+  expect(problems).toEqual([]);
+});

@@ -6,6 +6,7 @@ import { centsOf, yuanText } from '../world/money';
 import { createOrder, orderByTradeNo, type PayOrder } from '../world/payOrders';
 import { balanceCents, entriesOf, type TradePlatform, type WalletEntry } from '../world/wallet';
 import type { User } from '../world/types';
+import type { World } from '../world/world';
 import { SIGNED } from '../../src/payments/signed';
 import type { FinancialDetail, PagedList, PaymentCredential, RechargeOrder, RechargeResult } from '../../src/payments/types';
 import { projectTopUpRefusal } from './projectPayment';
@@ -41,10 +42,10 @@ const ONLINE_MODES: readonly TradePlatform[] = ['alipay', 'wechatpay', 'unionpay
 /** The least quick-pay top-up: 0.1 yuan. */
 const QUICK_PAY_MIN_CENTS = 10;
 
-function orderReply(order: PayOrder): Reply {
-  if (order.mode === 'unionpay') return ok(quickPayCredential(order) satisfies PaymentCredential);
+function orderReply(world: World, order: PayOrder): Reply {
+  if (order.mode === 'unionpay') return ok(quickPayCredential(world, order) satisfies PaymentCredential);
   const channel = order.mode === 'alipay' ? 'alipay' : 'wxpay';
-  return ok({ payInfo: orderText(order, channel), outTradeNo: order.tradeNo } satisfies RechargeOrder);
+  return ok({ payInfo: orderText(world, order, channel), outTradeNo: order.tradeNo } satisfies RechargeOrder);
 }
 
 /** A top-up order (for a project, for the wallet, or an offline transfer report). */
@@ -74,7 +75,7 @@ function recharge(ctx: EndpointContext, user: User): Reply {
     if (refusal) return refusal;
     projectId = f.project_id;
   }
-  return orderReply(createOrder(ctx.scope.world, { userId: user.id, projectId, mode: mode as TradePlatform, cents }));
+  return orderReply(ctx.scope.world, createOrder(ctx.scope.world, { userId: user.id, projectId, mode: mode as TradePlatform, cents }));
 }
 
 export function register(api: Api): void {

@@ -58,13 +58,31 @@ function terms(order: PayOrder, channel: string): OrderTerms {
   return { ...fields, sign: signature(fields) };
 }
 
+/**
+ * The partner's own book of the orders it was handed, by trade number: the partner knows nothing of
+ * the app's session, so a payment at its cashier finds the order (and the server to notify) by the
+ * trade number of the signed terms alone.
+ */
+const partnerBook = new Map<string, WeakRef<World>>();
+
+function book(world: World, order: PayOrder): void {
+  partnerBook.set(order.tradeNo, new WeakRef(world));
+}
+
+/** The world whose order the trade number names, as the partner's book holds it. */
+export function bookedWorld(tradeNo: string | undefined): World | null {
+  return (tradeNo && partnerBook.get(tradeNo)?.deref()) || null;
+}
+
 /** The order text handed unchanged to the phone's payment service. */
-export function orderText(order: PayOrder, channel: PartnerChannel): string {
+export function orderText(world: World, order: PayOrder, channel: PartnerChannel): string {
+  book(world, order);
   return new URLSearchParams({ ...terms(order, channel) }).toString();
 }
 
 /** The quick-pay credential: where the partner's web cashier is and what to send it. */
-export function quickPayCredential(order: PayOrder) {
+export function quickPayCredential(world: World, order: PayOrder) {
+  book(world, order);
   return { submitUrl: '/pay-sandbox/cashier', params: { ...terms(order, 'sand_h5') }, payMode: 'sand_h5', outTradeNo: order.tradeNo };
 }
 

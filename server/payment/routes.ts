@@ -5,7 +5,7 @@ import type { Scopes } from '../scope';
 import { jsonBody } from '../jsonBody';
 import { markPaid, markRefused, orderByTradeNo, ordersWaiting } from '../world/payOrders';
 import { setBalanceCents } from '../world/wallet';
-import { CHANNELS, failNext, isChannel, payAtPartner, readTerms, takeFailure, type PartnerStep } from './partner';
+import { bookedWorld, CHANNELS, failNext, isChannel, payAtPartner, readTerms, takeFailure, type PartnerStep } from './partner';
 
 /** Where the sandbox partner answers. */
 export const PAY_SANDBOX = '/pay-sandbox';
@@ -56,12 +56,13 @@ export function paymentRoutes(app: Hono, scopes: Scopes): void {
 
   app.get(`${PAY_SANDBOX}/cashier`, (c) => {
     const terms = c.req.query();
-    const read = readTerms(worldOf(c), terms, 'sand_h5');
+    const read = readTerms(bookedWorld(terms.out_trade_no) ?? worldOf(c), terms, 'sand_h5');
     return cashierPage(c, 'errcode' in read ? { mode: 'error', errmsg: read.errmsg } : { mode: 'confirm', terms });
   });
 
   app.post(`${PAY_SANDBOX}/cashier/pay`, async (c) => {
-    const paid = payAtPartner(worldOf(c), await formOrJson(c), 'sand_h5');
+    const terms = await formOrJson(c);
+    const paid = payAtPartner(bookedWorld(terms.out_trade_no) ?? worldOf(c), terms, 'sand_h5');
     return cashierPage(c, 'errcode' in paid ? { mode: 'error', errmsg: paid.errmsg } : { mode: 'done', out_trade_no: paid.tradeNo });
   });
 
