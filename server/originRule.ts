@@ -26,13 +26,20 @@ export function foreignRequest(c: Context, origins: ReadonlySet<string>): string
 const READS = new Set(['GET', 'HEAD']);
 
 /**
+ * The stand-ins of outside services that a page of their own posts to: the payment partner's
+ * cashier, shown in a sandboxed frame without an origin of its own. They answer by their own rules.
+ */
+const OUTSIDE_SERVICES = /^\/+pay-sandbox(\/|$)/;
+
+/**
  * Refuses, before anything runs, a request that another page sent: to a guarded path by any method,
- * to any other path by a method that is not a read.
+ * to any other path of the app by a method that is not a read.
  */
 export function sameOriginOnly(origins: readonly string[]): MiddlewareHandler {
   const allowed = new Set(origins);
   return async (c, next) => {
-    const guarded = !READS.has(c.req.method) || GUARDED.test(new URL(c.req.url).pathname);
+    const path = new URL(c.req.url).pathname;
+    const guarded = GUARDED.test(path) || (!READS.has(c.req.method) && !OUTSIDE_SERVICES.test(path));
     if (guarded && foreignRequest(c, allowed) !== null) {
       return c.json(ORIGIN_REFUSED, 403);
     }

@@ -38,7 +38,7 @@ describe('requests from other pages', () => {
     { name: 'a host name rebound to this address', url: 'http://rebound.example:8103/api.php/User/getUserBaseInfo', headers: { Origin: 'http://rebound.example:8103' }, refused: true },
     { name: 'a control from another port', url: `${APP}/__standin/reset`, headers: { Origin: 'http://127.0.0.1:9000', 'Content-Type': 'application/json' }, refused: true },
     { name: 'the sandbox from another site', url: `${APP}/oauth-sandbox/qq/authorize`, headers: { ...form, 'Sec-Fetch-Site': 'cross-site' }, refused: true },
-    { name: 'a form posted to any other path from another site', url: `${APP}/pay-partner/confirm`, headers: { ...form, Origin: 'https://evil.example' }, refused: true },
+    { name: 'a form posted to any other path from another site', url: `${APP}/some/page`, headers: { ...form, Origin: 'https://evil.example' }, refused: true },
   ])('$name: refused $refused', async ({ url, headers, refused }) => {
     const standin = appServedAt(APP);
     standin.faults.set('User/getUserBaseInfo', { kind: 'http', status: 500 });
@@ -53,6 +53,19 @@ describe('requests from other pages', () => {
       // it ran: the endpoint's fault answered
       expect(res.status).toBe(500);
     }
+  });
+});
+
+describe('outside services', () => {
+  it('let the payment partner\'s cashier, framed without an origin, post to its sandbox', async () => {
+    const standin = appServedAt(APP);
+    const res = await send(standin.app, `${APP}/pay-sandbox/cashier/pay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', Origin: 'null', 'Sec-Fetch-Site': 'cross-site' },
+      body: 'out_trade_no=1',
+    });
+    expect(res.status).not.toBe(403);
+    expect(res.text).not.toContain('非法的请求来源');
   });
 });
 
