@@ -1,3 +1,4 @@
+import { fireEvent } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { balanceCents } from '../../../server/world/wallet';
 import { couponOfUser } from '../../../server/world/coupons';
@@ -176,3 +177,31 @@ describe('the outside road', () => {
     expect(t.ui.toasts()).toContain('系统异常，请稍后再试');
   });
 });
+
+describe('the payment service', () => {
+  it('says when its channels cannot be listed, and a payment on them then fails', async () => {
+    const t = await paymentsHostWithChannelFailure();
+    await t.openPay({ project: '5002' });
+    expect(t.ui.toasts()).toContain('获取支付通道失败：服务暂不可用');
+    await t.tap('Pay.html', '支付宝');
+    await t.tap('Pay.html', '确认支付');
+    expect(t.ui.toasts()).toContain(PAY_FAILED_TOAST);
+    expect(t.ui.pending()).toEqual([]);
+  });
+
+  it('hands a quick payment to the container with its credential', async () => {
+    const t = await projectPaymentHost();
+    await t.openPay({ project: '5002' });
+    fireEvent.click(t.view('Pay.html').getByText('快捷支付'));
+    await t.tap('Pay.html', '确认支付');
+    expect(t.sent('MyWallet/recharge')[0]).toMatchObject({ pay_mode: 'unionpay', fee: '32939.50' });
+    expect(JSON.parse(pageStorage.getItem('sand_response_text') ?? '{}')).toMatchObject({ submitUrl: '/pay-sandbox/cashier', payMode: 'sand_h5' });
+    expect(t.host.byId('payPosition.html')?.page).toBe('views/Common/payPosition.html');
+  });
+});
+
+async function paymentsHostWithChannelFailure() {
+  const t = await projectPaymentHost();
+  await t.client.fetch('/__standin/pay-failures', { method: 'POST', body: JSON.stringify({ step: 'channels', errcode: 5001, errmsg: '服务暂不可用' }) });
+  return t;
+}

@@ -96,7 +96,7 @@ describe('the top-up', () => {
     expect(t.ui.toasts()).toContain(toast);
   });
 
-  it('gives the quick-pay credential to the container, which takes it out of page storage', async () => {
+  it('gives the quick-pay credential to the container, which takes it out of page storage; leaving refreshes the wallet', async () => {
     const t = await openTopUp();
     type('金额', '0.10');
     fireEvent.click(screen.getByText('快捷支付'));
@@ -106,6 +106,14 @@ describe('the top-up', () => {
     expect(frame.getAttribute('sandbox')).toBe('allow-scripts allow-forms');
     expect(pageStorage.getItem('sand_response_text')).toBeNull();
     expect(pageStorage.getItem('recharge_out_trade_no')).toMatch(/^TS/);
+
+    await t.pressBackKey();
+    expect(t.ids()).not.toContain('payPosition.html');
+    const loads = t.sent('MyWallet/financialDetail').length;
+    await t.tapBackArrow('recharge.html');
+    expect(t.ids()).not.toContain('recharge.html');
+    expect(t.sent('MyWallet/financialDetail')).toHaveLength(loads + 1);
+    expect(t.sent('MyWallet/findBalance')).toHaveLength(2);
   });
 
   it('refuses a credential whose cashier is on another host, with the kit\'s three alerts', async () => {
