@@ -11,6 +11,7 @@ import { rowsOf } from '../rows';
 import type { ConsultArticle } from '../types';
 import { ArticleRow } from './ArticleRow';
 import './information.css';
+import { KEYS, SCREENS } from '../names';
 
 export const NO_ARTICLES = '您搜索的资讯内容不存在';
 
@@ -57,8 +58,8 @@ export default function InfoSearch() {
   };
 
   const openArticle = (advId: string) => {
-    setData('adv_id', advId);
-    openPage(host, win, 'informationDetail.html');
+    setData(KEYS.advId, advId);
+    openPage(host, win, SCREENS.informationDetail.page, SCREENS.informationDetail.id);
   };
 
   return (

@@ -15,6 +15,7 @@ import { ArticleRow } from './ArticleRow';
 import { barOffset, columnItems, noLink, saveDirectory, type ColumnItem } from './columnBar';
 import { InfoBanners, infoSlides, type InfoSlide } from './InfoBanners';
 import './information.css';
+import { EVENTS, KEYS, SCREENS } from '../names';
 
 /** 0 the newest articles, 1 the hot ones: also the value sent as `hotConsult`. */
 type ListKind = 0 | 1;
@@ -105,7 +106,7 @@ export default function Information() {
     },
   });
 
-  useWindowEvent('refreshIndex', () => {
+  useWindowEvent(EVENTS.refreshIndex, () => {
     void lecture.load();
     void getcolumnTitle.load();
   });
@@ -141,15 +142,15 @@ export default function Information() {
   };
 
   const openArticle = (advId: string) => {
-    setData('adv_id', advId);
-    openPage(host, win, 'informationDetail.html');
+    setData(KEYS.advId, advId);
+    openPage(host, win, SCREENS.informationDetail.page, SCREENS.informationDetail.id);
   };
 
   const openBanner = (slide: InfoSlide) => {
     if (noLink(slide.link)) return;
-    setData('bannerLink', slide.link);
-    setData('bannerTitle', slide.title);
-    openPage(host, win, '../Common/bannerPosition.html', 'bannerPosition.html');
+    setData(KEYS.bannerLink, slide.link);
+    setData(KEYS.bannerTitle, slide.title);
+    openPage(host, win, SCREENS.bannerPosition.page, SCREENS.bannerPosition.id);
   };
 
   /** While the panel shows, a tap anywhere but on its items closes it and does nothing else. */
@@ -232,7 +233,7 @@ export default function Information() {
     <div className="info-tab page-fill" data-testid={win.id} onClickCapture={closePanelOnTapBeside}>
       <header className="info-tab-header">
         <h1 className="info-tab-title">Tessiv资讯</h1>
-        <button type="button" className="info-tab-search" aria-label="搜索资讯" onClick={() => void openPage(host, win, 'infoSearch.html')}>
+        <button type="button" className="info-tab-search" aria-label="搜索资讯" onClick={() => void openPage(host, win, SCREENS.infoSearch.page, SCREENS.infoSearch.id)}>
           <SearchOutline />
         </button>
       </header>

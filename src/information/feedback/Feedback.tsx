@@ -16,6 +16,7 @@ import { fieldText, imageAddress, recordOf } from '../../core/request/replyField
 import type { FeedbackType } from '../types';
 import { CONTENT_LIMIT, FEEDBACK_TYPES, MAX_PICTURES, submissionStop, THANKS, THREE_PICTURES } from './feedbackTypes';
 import './feedback.css';
+import { KEYS, SCREENS } from '../names';
 
 interface FeedbackPicture {
   attchId: string;
@@ -48,7 +49,7 @@ export default function Feedback() {
   const [device, setDevice] = useState({ model: '', osVersion: '', version: '' });
 
   useEffect(() => {
-    getData('user_role');
+    getData(KEYS.userRole);
     onRuntimeReady(() => {
       const info = runtimeInfo();
       setDevice({ model: info.model, osVersion: info.osVersion, version: info.version });
@@ -116,11 +117,11 @@ export default function Feedback() {
 
   const openHistory = async () => {
     if (storedUserId() !== '') {
-      openPage(host, win, 'viewhistory.html');
+      openPage(host, win, SCREENS.viewhistory.page, SCREENS.viewhistory.id);
       return;
     }
     const index = await host.ui.confirm(LOGIN_PROMPT, { title: '', buttons: ['取消', '登录'] });
-    if (index === 1) openPage(host, win, '../User/login.html', 'login.html');
+    if (index === 1) openPage(host, win, SCREENS.login.page, SCREENS.login.id);
   };
 
   return (

@@ -10,6 +10,7 @@ import { rowsOf } from '../rows';
 import type { Problem } from '../types';
 import { ProblemRow } from './ProblemRow';
 import './help.css';
+import { SCREENS } from '../names';
 
 /** The help centre: the hot problems, the way to the search and to every problem, and the chat. */
 export default function HelpCenter() {
@@ -27,7 +28,7 @@ export default function HelpCenter() {
     <div className="help page-fill" data-testid={win.id}>
       <ScreenHeader title="帮助中心" />
       <div className="help-scroll">
-        <button type="button" className="help-search-box" onClick={() => void openPage(host, win, './searchPage.html', 'searchPage.html')}>
+        <button type="button" className="help-search-box" onClick={() => void openPage(host, win, SCREENS.searchPage.page, SCREENS.searchPage.id)}>
           <SearchOutline /> 搜索
         </button>
         <section className="help-section" aria-label="热门问题">
@@ -38,7 +39,7 @@ export default function HelpCenter() {
             ))}
           </ul>
         </section>
-        <button type="button" className="help-more" onClick={() => void openPage(host, win, './allQuestion.html', 'allQuestion.html')}>
+        <button type="button" className="help-more" onClick={() => void openPage(host, win, SCREENS.allQuestion.page, SCREENS.allQuestion.id)}>
           更多问题 &gt;&gt;
         </button>
       </div>

@@ -6,14 +6,15 @@ import { useHost, useWindow } from '../../platform/host';
 import { fieldText } from '../../core/request/replyFields';
 import type { Problem } from '../types';
 import './help.css';
+import { KEYS, SCREENS } from '../names';
 
 /** Stores the problem for the detail and opens it. */
 export function useOpenProblem(): (problem: Problem) => void {
   const host = useHost();
   const win = useWindow();
   return (problem) => {
-    setData('problem_id', fieldText(problem.problem_id));
-    openPage(host, win, './questionDetail.html', 'questionDetail.html');
+    setData(KEYS.problemId, fieldText(problem.problem_id));
+    openPage(host, win, SCREENS.questionDetail.page, SCREENS.questionDetail.id);
   };
 }
 

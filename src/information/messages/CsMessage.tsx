@@ -3,6 +3,7 @@ import { setData } from '../../core/handover';
 import { fieldText, wholeNumber } from '../../core/request/replyFields';
 import { MessageListScreen } from './MessageListScreen';
 import { readAtOnce } from './rowTaps';
+import { KEYS, SCREENS } from '../names';
 
 /** The customer-service messages; a tap opens the message in full. */
 export default function CsMessage() {
@@ -13,8 +14,8 @@ export default function CsMessage() {
         list.step({ kind: 'toggleMark', id: row.id });
         if (!outside) return;
         if (row.unread) readAtOnce(row, list);
-        setData('messageId', row.id);
-        openPage(list.host, list.win, 'messageDetail.html');
+        setData(KEYS.messageId, row.id);
+        openPage(list.host, list.win, SCREENS.messageDetail.page, SCREENS.messageDetail.id);
       }}
       renderRow={(row) => {
         const sent = wholeNumber(row.item.is_read);

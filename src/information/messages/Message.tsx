@@ -14,6 +14,7 @@ import { fieldNumber, recordOf } from '../../core/request/replyFields';
 import type { MessageType } from '../types';
 import { MESSAGE_KINDS } from './kinds';
 import './messages.css';
+import { EVENTS } from '../names';
 
 type Counts = Record<MessageType, number>;
 
@@ -43,7 +44,7 @@ export default function Message() {
     },
   });
 
-  useWindowEvent('refreshMsg', () => void getMsg.load());
+  useWindowEvent(EVENTS.refreshMsg, () => void getMsg.load());
 
   const callHotline = async () => {
     popshow(win);
@@ -60,7 +61,7 @@ export default function Message() {
           <ul className="message-hub-rows">
             {MESSAGE_KINDS.map((kind) => (
               <li key={kind.type}>
-                <button type="button" className="message-hub-row" onClick={() => void openPage(host, win, kind.page, kind.id)}>
+                <button type="button" className="message-hub-row" onClick={() => void openPage(host, win, kind.screen.page, kind.screen.id)}>
                   <Badge content={counts[kind.type] !== 0 ? String(counts[kind.type]) : null}>
                     <span className={`message-hub-icon message-hub-icon-${kind.type}`}>{ICONS[kind.type]}</span>
                   </Badge>

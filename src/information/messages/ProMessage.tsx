@@ -5,9 +5,9 @@ import { getProjectMsg } from '../api';
 import { MessageListScreen } from './MessageListScreen';
 import type { MessageRow } from './messageList';
 import type { MessageList } from './useMessageList';
+import { KEYS, SCREENS } from '../names';
 
-/** The project detail and where its back route leads from here. */
-const PROJECT_DETAIL = { page: '../Employer/proDetail.html', id: 'proDetail_employer' } as const;
+/** `click_state`: the project detail was entered from a project message. */
 const FROM_PROJECT_MESSAGES = 5;
 
 /** The label beside a project message's title. */
@@ -24,9 +24,9 @@ async function openProject(list: MessageList, projectId: string): Promise<void> 
     toastMessage(result);
     return;
   }
-  setData('employer_project_id', projectId);
-  setData('click_state', FROM_PROJECT_MESSAGES);
-  list.host.open(PROJECT_DETAIL.page, PROJECT_DETAIL.id, list.win);
+  setData(KEYS.projectId, projectId);
+  setData(KEYS.clickState, FROM_PROJECT_MESSAGES);
+  list.host.open(SCREENS.proDetail.page, SCREENS.proDetail.id, list.win);
 }
 
 /** Messages about the employer's projects; a tap leads into the project. */
