@@ -11,6 +11,7 @@ import { getUserBaseInfo, verifyPersonRealName } from '../api';
 import { CARD_KEYS, verifyRefusal } from './addCardChecks';
 import { CardField } from './CardField';
 import './cards.css';
+import { SCREENS } from '../screens';
 
 type CardKeys = Record<(typeof CARD_KEYS)[number], string>;
 
@@ -54,8 +55,8 @@ export default function AccountSandVerify() {
     toastMessage(result);
     if (!isSuccess(result)) return;
     win.setTimeout(() => closewebview(win), 500);
-    closewebview(win, ['bankAccount.html', 'bankCardManage.html']);
-    openPage(host, win, '../userInfo/addBankSuccess.html', 'addBankSuccess.html');
+    closewebview(win, [SCREENS.bankAccount.id, SCREENS.bankCardManage.id]);
+    openPage(host, win, SCREENS.addBankSuccess.page, SCREENS.addBankSuccess.id);
   });
 
   return (
@@ -83,7 +84,7 @@ export default function AccountSandVerify() {
         </div>
         {safetyTip && <p className="cards-tip">提示：为保障资金安全，后续只能绑定该持卡人的银行卡</p>}
         <AgreementTick checked={agreed} onChange={setAgreed} className="cards-agreement">
-          同意<AgreementLink page="payAgreement.html">《Tessiv众包支付服务协议》</AgreementLink>
+          同意<AgreementLink page={SCREENS.payAgreement.page} id={SCREENS.payAgreement.id}>《Tessiv众包支付服务协议》</AgreementLink>
         </AgreementTick>
         <Button block shape="rounded" size="large" color="primary" className="cards-submit" onClick={() => void next.run()}>
           下一步

@@ -5,6 +5,7 @@ import { useHost } from '../../platform/host';
 import { ScreenHeader, useScreen } from '../../core/common';
 import { closewebview, LEVEL_SCREEN_ID, navButtonBack } from '../../core/windows';
 import './cards.css';
+import { SCREENS } from '../screens';
 
 /** The end of adding a card: back to the card chooser, the level screen or the wallet, whichever is open. */
 export default function AddBankSuccess() {
@@ -13,10 +14,10 @@ export default function AddBankSuccess() {
 
   const finish = useCallback(() => {
     win.setTimeout(() => {
-      closewebview(win, ['bankAccount.html', 'AccountSandVerify.html']);
+      closewebview(win, [SCREENS.bankAccount.id, SCREENS.accountSandVerify.id]);
       closewebview(win);
     }, 500);
-    const chooser = host.byId('chooseBankCard.html');
+    const chooser = host.byId(SCREENS.chooseBankCard.id);
     if (chooser) {
       host.fire(chooser, 'refresh');
       chooser.show();
@@ -27,7 +28,7 @@ export default function AddBankSuccess() {
       level.reload();
       return;
     }
-    host.byId('myWallet.html')?.show();
+    host.byId(SCREENS.myWallet.id)?.show();
   }, [host, win]);
 
   useEffect(() => navButtonBack(win, finish), [win, finish]);

@@ -12,6 +12,7 @@ import { CardField } from './CardField';
 import { getBankName } from './getBankName';
 import { useBankLogo } from './useBankLogo';
 import './cards.css';
+import { SCREENS } from '../screens';
 
 const OWN_CARD_TIP = '请绑定账户本人的银行卡';
 const UNION_TIP = '平台通过银联获取您的实名信息';
@@ -88,7 +89,7 @@ export default function BankAccount() {
     setData('bank_info', branch);
     setData('card_info', bank.bankName);
     setData('icon_bank', bank.bankName);
-    openPage(host, win, 'AccountSandVerify.html');
+    openPage(host, win, SCREENS.accountSandVerify.page, SCREENS.accountSandVerify.id);
   };
 
   const shown = found.number === account ? found.match : null;

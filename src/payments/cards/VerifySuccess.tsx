@@ -6,8 +6,9 @@ import { setData } from '../../core/handover';
 import { cookie } from '../../core/store/cookie';
 import { closewebview } from '../../core/windows';
 import './cards.css';
+import { SCREENS } from '../screens';
 
-const CLOSED = ['addBankSuccess.html', 'bankAccount.html', 'AccountSandVerify.html', 'myWallet.html', 'myWalletTop.html', 'bankCardManage.html'];
+const CLOSED = [SCREENS.addBankSuccess.id, SCREENS.bankAccount.id, SCREENS.accountSandVerify.id, SCREENS.myWallet.id, SCREENS.myWalletTop.id, SCREENS.bankCardManage.id];
 
 /** The real-name result after a first card (opened by no screen): back to the "我的" tab of the role signed in. */
 export default function VerifySuccess() {
@@ -18,8 +19,8 @@ export default function VerifySuccess() {
     setData('role', 'myInfo');
     const role = String(cookie('curr_role') ?? '');
     if (role === '1') {
-      host.fire('myInfo_employer', 'refresh_info');
-      host.open('../Employer/main.html', 'main_employer', win);
+      host.fire(SCREENS.myInfoTab.id, 'refresh_info');
+      host.open(SCREENS.mainFrame.page, SCREENS.mainFrame.id, win);
     } else if (role === '2' && host.hasPage('views/worker/main.html')) {
       // The provider's windows belong to the provider's app; this one carries them only if it has the page.
       host.fire('myInfo_worker', 'refresh_info');

@@ -13,6 +13,7 @@ import type { EnterpriseCertification } from '../types';
 import { ADD_PICTURE } from './addPicture';
 import { entApplyRoute, entFormRefusal } from './entChecks';
 import './enterprise.css';
+import { SCREENS } from '../screens';
 
 /** The enterprise verification form: four texts and the licence picture; read-only for a verified company. */
 export default function EntVerify() {
@@ -62,7 +63,7 @@ export default function EntVerify() {
       business_license_image: picture.id,
     });
     const route = result ? entApplyRoute(result.code) : null;
-    if (route) openPage(host, win, route);
+    if (route) openPage(host, win, SCREENS[route].page, SCREENS[route].id);
   });
 
   const fields: ReadonlyArray<readonly [string, string, (v: string) => void]> = [

@@ -5,15 +5,16 @@ import { useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
 import { navButtonBack } from '../../core/windows';
 import { EntButton, EntResult } from './EntVerifyScreens';
+import { SCREENS } from '../screens';
 
 /** The application went in: back to the 我的 tab, which reloads the record and so the new state. */
 export default function EntVerifySubmitSuccess() {
   const win = useScreen();
   const host = useHost();
   const toMyInfo = useCallback(() => {
-    host.fire('myInfo_employer', 'refresh_info');
+    host.fire(SCREENS.myInfoTab.id, 'refresh_info');
     setData('role', 'myInfo');
-    host.open('main.html', 'main_employer', win);
+    host.open(SCREENS.mainFrameHere.page, SCREENS.mainFrameHere.id, win);
   }, [host, win]);
   useEffect(() => navButtonBack(win, toMyInfo), [win, toMyInfo]);
   return (

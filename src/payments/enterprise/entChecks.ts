@@ -18,9 +18,9 @@ export function entFormRefusal(form: EntForm): string | null {
 }
 
 /** Where the answer to an application leads: 0 and 2024 the submitted screen, 2025 the failure screen, else nowhere. */
-export function entApplyRoute(code: unknown): 'entVerifySubmitSuccess.html' | 'entVerifyFail.html' | null {
+export function entApplyRoute(code: unknown): 'entVerifySubmitSuccess' | 'entVerifyFail' | null {
   const n = typeof code === 'number' || typeof code === 'string' ? Number(code) : NaN;
-  if (n === 0 || n === 2024) return 'entVerifySubmitSuccess.html';
-  if (n === 2025) return 'entVerifyFail.html';
+  if (n === 0 || n === 2024) return 'entVerifySubmitSuccess';
+  if (n === 2025) return 'entVerifyFail';
   return null;
 }

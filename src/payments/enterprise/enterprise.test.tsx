@@ -124,9 +124,9 @@ describe('the reviewing and failure screens', () => {
   });
 
   it.each([
-    [0, 'entVerifySubmitSuccess.html'],
-    ['2024', 'entVerifySubmitSuccess.html'],
-    [2025, 'entVerifyFail.html'],
+    [0, 'entVerifySubmitSuccess'],
+    ['2024', 'entVerifySubmitSuccess'],
+    [2025, 'entVerifyFail'],
     [1, null],
     [undefined, null],
   ])('routes code %s to %s', (code, route) => {

@@ -12,6 +12,7 @@ import { applyInvoiceController, queryHistoryLast } from '../api';
 import { CardField } from '../cards/CardField';
 import { billFormRefusal, EMPTY_FORM, type BillForm } from './applyChecks';
 import './invoices.css';
+import { SCREENS } from '../screens';
 
 const GROUPS: ReadonlyArray<{ title: string; fields: ReadonlyArray<readonly [keyof BillForm, string, string]> }> = [
   {
@@ -72,7 +73,7 @@ export default function ApplyBill() {
     });
     if (!result) return;
     hideMineLoading(win);
-    if (isSuccess(result)) openPage(host, win, 'applyBillSuccess.html');
+    if (isSuccess(result)) openPage(host, win, SCREENS.applyBillSuccess.page, SCREENS.applyBillSuccess.id);
     else toastMessage(result);
   };
 
@@ -96,7 +97,7 @@ export default function ApplyBill() {
         </Button>
         <AgreementTick checked={agreed} onChange={setAgreed} className="bill-agreement">
           我已阅读并同意遵守
-          <AgreementLink page="../User/invoiceAgreement.html" id="invoiceAgreement.html">
+          <AgreementLink page={SCREENS.invoiceAgreement.page} id={SCREENS.invoiceAgreement.id}>
             《Tessiv众包开票协议》
           </AgreementLink>
         </AgreementTick>

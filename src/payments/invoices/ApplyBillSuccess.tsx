@@ -5,17 +5,18 @@ import { useHost } from '../../platform/host';
 import { openPage, ScreenHeader, useScreen } from '../../core/common';
 import { closewebview, morewebview, navButtonBack } from '../../core/windows';
 import './invoices.css';
+import { SCREENS } from '../screens';
 
 /** The invoice application went through: back to the list, which reloads. */
 export default function ApplyBillSuccess() {
   const win = useScreen();
   const host = useHost();
 
-  useEffect(() => closewebview(win, 'applyBill.html'), [win]);
+  useEffect(() => closewebview(win, SCREENS.applyBill.id), [win]);
 
   const finish = useCallback(() => {
-    morewebview('openBill.html');
-    openPage(host, win, 'openBill.html');
+    morewebview(SCREENS.openBill.id);
+    openPage(host, win, SCREENS.openBill.page, SCREENS.openBill.id);
     win.setTimeout(() => closewebview(win), 500);
   }, [host, win]);
 

@@ -10,6 +10,7 @@ import { settings } from '../../core/settings/settings';
 import { invoiceDetails } from '../api';
 import type { InvoiceDetail } from '../types';
 import './invoices.css';
+import { SCREENS } from '../screens';
 
 const STATE_TEXTS: Readonly<Record<string, readonly [string, string]>> = {
   '1': ['待开票', `发票还未发出，我们将在5个工作日内为您处理。有任何疑问可拨打客服热线进行咨询：${settings.hotline}。`],
@@ -33,7 +34,7 @@ export default function BillDetail() {
 
   const projects = () => {
     setData('invoiceId', invoiceId);
-    openPage(host, win, 'billProjects.html');
+    openPage(host, win, SCREENS.billProjects.page, SCREENS.billProjects.id);
   };
 
   return (

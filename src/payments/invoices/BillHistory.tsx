@@ -10,6 +10,7 @@ import { hideNotMaskLoading, showNotMaskLoading } from '../../core/windows';
 import { invoiceHistory } from '../api';
 import { firstPageFits, historyRows, PROVIDER_LABEL, stateLabel, type HistoryRow } from './history';
 import './invoices.css';
+import { SCREENS } from '../screens';
 
 /** Every invoice applied for, page by page; a tap opens its details or its projects. */
 export default function BillHistory() {
@@ -31,6 +32,8 @@ export default function BillHistory() {
     refused: 'end',
     waitMs: 1000,
     first: 'auto-pull-up',
+    // A pull-down empties the list at once and starts again from page 1.
+    emptyOnPull: true,
     fetchPage: async (fields, w): Promise<PageOutcome<HistoryRow>> => {
       const done = () => hideNotMaskLoading(w);
       const result = await invoiceHistory(w, fields, () => {
@@ -49,7 +52,8 @@ export default function BillHistory() {
 
   const open = (row: HistoryRow) => {
     setData('invoiceId', row.id);
-    openPage(host, win, stateLabel(row.state) === PROVIDER_LABEL ? 'billProjects.html' : 'billDetail.html');
+    const next = stateLabel(row.state) === PROVIDER_LABEL ? SCREENS.billProjects : SCREENS.billDetail;
+    openPage(host, win, next.page, next.id);
   };
 
   return (

@@ -12,6 +12,7 @@ import { useReloadPage } from '../../core/windows';
 import { applyInvoiceWork, canInvoiceProjectList } from '../api';
 import { billProjects, summarize, tickAll, toggle, type BillProject, type Ticked } from './selection';
 import './invoices.css';
+import { SCREENS } from '../screens';
 
 const PROVIDER_ONLY = `勾选项目全由服务商进行开票，请联系服务商并提供开票信息。待项目完结后，开票税收费用将发送至服务商账号。请确保在质保期间收到项目票据。如有疑问，请拨打Tessiv热线：${settings.hotline}`;
 const MIXED = `勾选项目含有服务商进行开票，请联系服务商并提供开票信息。待项目完结后，开票税收费用将发送至服务商账号。请确保在质保期间收到项目票据。如有疑问，请拨打Tessiv热线：${settings.hotline}`;
@@ -61,13 +62,13 @@ export default function OpenBill() {
       return;
     }
     setData('role', 'employer');
-    host.open('../Employer/main.html', 'main_employer', win);
+    host.open(SCREENS.mainFrame.page, SCREENS.mainFrame.id, win);
     win.close();
   };
 
   const toForm = () => {
     setData('projectList', sel.idList);
-    openPage(host, win, 'applyBill.html');
+    openPage(host, win, SCREENS.applyBill.page, SCREENS.applyBill.id);
   };
 
   const next = async () => {
@@ -91,7 +92,7 @@ export default function OpenBill() {
       <ScreenHeader
         title="申请开票"
         right={
-          <button type="button" className="bill-header-link" onClick={() => void openPage(host, win, 'billHistory.html')}>
+          <button type="button" className="bill-header-link" onClick={() => void openPage(host, win, SCREENS.billHistory.page, SCREENS.billHistory.id)}>
             开票历史
           </button>
         }

@@ -15,6 +15,7 @@ import { useBankLogo } from '../cards/useBankLogo';
 import type { ChosenAccount, DefaultBank } from '../types';
 import { amountNumberText, balanceAllowsAll, filterAmount, withdrawalRefusal } from './amount';
 import './withdraw.css';
+import { SCREENS } from '../screens';
 
 /** The card the money goes to, as the card cell shows it. */
 interface CardView {
@@ -73,7 +74,7 @@ export default function Transfer() {
   });
 
   const chooseCard = () => {
-    if (owner.known) openPage(host, win, '../userInfo/chooseBankCard.html', 'chooseBankCard.html');
+    if (owner.known) openPage(host, win, SCREENS.chooseBankCard.page, SCREENS.chooseBankCard.id);
   };
 
   const all = () => {
@@ -106,7 +107,7 @@ export default function Transfer() {
       apply_code_name: owner.holder,
     });
     if (!result) return;
-    if (isSuccess(result)) openPage(host, win, '../userInfo/withdrawalsSuccess.html', 'withdrawalsSuccess.html');
+    if (isSuccess(result)) openPage(host, win, SCREENS.withdrawalsSuccessFromTransfer.page, SCREENS.withdrawalsSuccessFromTransfer.id);
     else toastMessage(result);
   });
 

@@ -5,8 +5,9 @@ import { useHost } from '../../platform/host';
 import { ScreenHeader, useScreen } from '../../core/common';
 import { closewebview, navButtonBack } from '../../core/windows';
 import './withdraw.css';
+import { SCREENS } from '../screens';
 
-const CLOSED = ['recharge.html', 'rechargeFinished.html', 'transfer.html', 'withdrawalsSuccess.html'];
+const CLOSED = [SCREENS.recharge.id, SCREENS.rechargeFinished.id, SCREENS.transfer.id, SCREENS.withdrawalsSuccess.id];
 
 /** The withdrawal was asked for: back to the wallet, which reloads balance and details. */
 export default function WithdrawalsSuccess() {
@@ -14,8 +15,8 @@ export default function WithdrawalsSuccess() {
   const host = useHost();
 
   const finish = useCallback(() => {
-    host.fire('myWalletTop.html', 'mine_wallet_refresh');
-    host.open('myWallet.html', 'myWallet.html', win);
+    host.fire(SCREENS.myWalletTop.id, 'mine_wallet_refresh');
+    host.open(SCREENS.myWallet.page, SCREENS.myWallet.id, win);
     win.setTimeout(() => closewebview(win, CLOSED), 500);
   }, [host, win]);
 
