@@ -11,6 +11,12 @@ beforeEach(() => {
   localStorage.clear();
 });
 
+// antd-mobile measures lengths (the pull-to-refresh's) with a tester that its global stylesheet fixes in
+// place; the tests load no stylesheet, so it is fixed here, or every such screen warns that it is not.
+const pxTester = document.createElement('style');
+pxTester.textContent = '.adm-px-tester { position: fixed; }';
+document.head.append(pxTester);
+
 afterEach(() => {
   resetHttpTransport();
   resetRuntimeInfo();

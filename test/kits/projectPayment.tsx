@@ -77,7 +77,10 @@ export async function projectPaymentHost(options: ProjectPaymentOptions = {}) {
     },
     async tap(id: string, text: string | RegExp) {
       const v = view(id);
-      fireEvent.click(v.queryByRole('button', { name: text }) ?? v.getByText(text));
+      const target = v.queryByRole('button', { name: text }) ?? v.getByText(text);
+      await act(async () => {
+        fireEvent.click(target);
+      });
       await harness.settleAll();
     },
     async tapBackArrow(id: string) {
