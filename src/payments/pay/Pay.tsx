@@ -16,6 +16,7 @@ import { getProjectUserMsg, payFromBalance, rechargeForProject } from '../api';
 import { PAY_KEYS, PAYMENT_SCOPED_KEYS, RECHARGE_OUT_TRADE_NO, SAND_RESPONSE_TEXT, SCREENS } from '../screens';
 import type { PayMode, ProjectPayInfo } from '../types';
 import { channelOf, loadChannels, type Channels } from './channels';
+import { PayModeIcon } from './PayModeIcon';
 import { couponLine, EMPTY_VIEW, paymentView, stillToPay, type PaymentView } from './payInfo';
 import './pay.css';
 
@@ -217,7 +218,7 @@ export default function Pay() {
                 aria-pressed={mode === m.mode}
                 onClick={() => setMode(m.mode)}
               >
-                <span className={`pay-mode-icon pay-mode-${m.mode}`} aria-hidden="true" />
+                <PayModeIcon mode={m.mode} />
                 <span className="pay-mode-label">{m.label}</span>
                 {mode === m.mode ? <CheckCircleFill className="pay-tick" /> : <CheckCircleOutline className="pay-tick pay-tick-off" />}
               </button>

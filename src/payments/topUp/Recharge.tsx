@@ -11,6 +11,7 @@ import { isSuccess, toastMessage } from '../../core/request';
 import { closewebview, navButtonBack } from '../../core/windows';
 import { rechargeWallet } from '../api';
 import { channelOf, loadChannels, type Channels } from '../pay/channels';
+import { PayModeIcon } from '../pay/PayModeIcon';
 import { RECHARGE_OUT_TRADE_NO, SAND_RESPONSE_TEXT, SCREENS } from '../screens';
 import type { PayMode } from '../types';
 import { onPriceInputChange } from './amountFilters';
@@ -115,7 +116,7 @@ export default function Recharge() {
         <section className="pay-card pay-modes" aria-label="支付方式">
           {MODES.map((m) => (
             <button key={m.mode} type="button" className="pay-row pay-mode" hidden={m.hidden} aria-pressed={mode === m.mode} onClick={() => setMode(m.mode)}>
-              <span className={`pay-mode-icon pay-mode-${m.mode}`} aria-hidden="true" />
+              <PayModeIcon mode={m.mode} />
               <span className="pay-mode-label">{m.label}</span>
               {mode === m.mode ? <CheckCircleFill className="pay-tick" /> : <CheckCircleOutline className="pay-tick pay-tick-off" />}
             </button>
