@@ -1,21 +1,13 @@
 import { besideWorld, type World } from './world';
 
+export { providerById, providers, type Provider } from './providers';
+
 /**
  * The marketplace's projects as the stand-in keeps them: every project with its employer, its type and
  * state, the providers who signed up and the one chosen, what the provider recorded (sign-ins, work
  * log, acceptance forms), and a tender's fund scheme with its fund applications. Amounts are integer
  * cents; times are local date-and-time texts ("2027-06-15 09:12:03") as the server sends them.
  */
-
-/** A service provider of the marketplace (not an account of the employer client). */
-export interface Provider {
-  userId: number;
-  mobile: string;
-  /** Avatar path under /sysImg/; empty (or a single space, as the server sometimes sends) when none. */
-  iconUrl: string;
-  realName: string;
-  nickName: string;
-}
 
 /** A provider's sign-up to a project: `payMethod` 1 online, 2 offline settlement (others happen). */
 export interface SignUp {
@@ -141,19 +133,6 @@ export interface ProjectRecord {
 }
 
 // ---- The seed ----
-
-export const providers: readonly Provider[] = [
-  { userId: 20001, mobile: '13661234501', iconUrl: 'upload/head/provider/20001_small.png', realName: '张伟', nickName: '张工弱电' },
-  { userId: 20002, mobile: '13761234502', iconUrl: 'upload/head/provider/20002_small.png', realName: '刘强', nickName: '强电刘师傅' },
-  { userId: 20003, mobile: '15861234503', iconUrl: '', realName: '赵敏', nickName: '敏捷暖通' },
-  { userId: 20004, mobile: '18961234504', iconUrl: ' ', realName: '', nickName: '老孙安防' },
-  { userId: 20005, mobile: '13961234505', iconUrl: 'upload/head/provider/20005_small.png', realName: '周杰', nickName: '周师傅机电' },
-  { userId: 20006, mobile: '15061234506', iconUrl: '', realName: '吴磊', nickName: '吴工消防' },
-];
-
-export function providerById(id: number): Provider | null {
-  return providers.find((p) => p.userId === id) ?? null;
-}
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 const pad = (n: number) => String(n).padStart(2, '0');

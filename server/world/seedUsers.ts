@@ -1,4 +1,5 @@
 import { hashPassword } from '../passwords';
+import { providerAccounts } from './providers';
 import type { User } from './types';
 
 /**
@@ -114,4 +115,5 @@ export const seedUsers: readonly User[] = [
     teamReviewState: 0,
     accountSwitchesLeft: 3,
   },
+  ...providerAccounts(),
 ];
