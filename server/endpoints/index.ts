@@ -13,6 +13,8 @@ import { register as message } from './message';
 import { register as platformModule } from './platformModule';
 import { register as project } from './project';
 import { register as projectActions } from './projectActions';
+import { register as statements } from './statements';
+import { register as evaluate } from './evaluate';
 import { register as problem } from './problem';
 import { register as push } from './push';
 import { register as sms } from './sms';
@@ -53,6 +55,8 @@ export function registerEndpoints(api: Api): void {
   projectPayment(api);
   bankCards(api);
   projectActions(api);
+  statements(api);
+  evaluate(api);
   invoices(api);
   withdraw(api);
   certification(api);

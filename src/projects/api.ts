@@ -9,6 +9,11 @@ import type {
   BannerLocation,
   CashLogResult,
   EngineerCard,
+  EvaluateLevel,
+  EvaluateList,
+  EvaluateSummary,
+  EvaluateType,
+  FundApply,
   HomePageBanners,
   NumberOrText,
   ProjectCategory,
@@ -131,4 +136,45 @@ export function publishDemand(win: AppWindow, f: PublishDemand): Promise<ApiResu
     warranty_time: f.warranty_time,
   });
   return json(win, { url: '/ProjectDemand/publishDemand', type: 'post', data, isloading: true, withCredentials: true });
+}
+
+// ---- Settlement statements ----
+
+/** The fund applications of a project (unsigned). */
+export function billingDetail(win: AppWindow, f: ProjectIdFields): Promise<ApiResult<FundApply[]> | undefined> {
+  return json<FundApply[]>(win, { url: 'Project/billingDetail', type: 'post', data: { project_id: f.project_id } });
+}
+
+/** Agrees to a final account the refund covers (`state` 1, the application's own figures) or refuses an application (`state` -1). */
+export type CheckApplyFields =
+  | { fund_apply_id: NumberOrText; state: 1; refund_money: NumberOrText; point_money: NumberOrText }
+  | { fund_apply_id: NumberOrText; state: -1 };
+
+export function employerCheckApply(win: AppWindow, f: CheckApplyFields, error?: Failure): Promise<ApiResult<unknown> | undefined> {
+  const data = f.state === 1
+    ? { fund_apply_id: f.fund_apply_id, state: f.state, refund_money: f.refund_money, point_money: f.point_money }
+    : { fund_apply_id: f.fund_apply_id, state: f.state };
+  return json(win, { url: 'Project/employerCheckApply', type: 'post', data, error });
+}
+
+// ---- Evaluations ----
+
+/** The signed-in user's score and counts; the screen does not examine the code. */
+export function getMyEvaluate(win: AppWindow): Promise<ApiResult<EvaluateSummary> | undefined> {
+  return json<EvaluateSummary>(win, { url: 'evaluate/getMyEvaluate', type: 'get' });
+}
+
+export type EvaluateListFields = { evaluate_type: EvaluateType; evaluate_level: EvaluateLevel; page_num: number; page_size: 10 };
+
+export function getMyEvaluateList(win: AppWindow, f: EvaluateListFields): Promise<ApiResult<EvaluateList> | undefined> {
+  const data = sign<EvaluateListFields>({ evaluate_type: f.evaluate_type, evaluate_level: f.evaluate_level, page_num: f.page_num, page_size: f.page_size });
+  return json<EvaluateList>(win, { url: 'evaluate/getMyEvaluateList', type: 'post', data });
+}
+
+export type EvaluateFields = { content: string; star: number; project_id: NumberOrText };
+
+/** The employer's evaluation of the provider of a finished project. */
+export function evaluate(win: AppWindow, f: EvaluateFields): Promise<ApiResult<unknown> | undefined> {
+  const data = sign<EvaluateFields>({ content: f.content, star: f.star, project_id: f.project_id });
+  return json(win, { url: 'Evaluate/evaluate', type: 'post', data, withCredentials: true });
 }

@@ -25,4 +25,6 @@ export const SIGNED = {
     'scheme_id',
     'warranty_time',
   ],
+  'evaluate/getMyEvaluateList': ['evaluate_type', 'evaluate_level', 'page_num', 'page_size'],
+  'Evaluate/evaluate': ['content', 'star', 'project_id'],
 } as const;

@@ -196,3 +196,65 @@ export type PublishDemand = {
   /** No value when no warranty was chosen. */
   warranty_time: WarrantyCode | undefined;
 };
+
+/** One fund application of a tender, an entry of the `data` of "Project/billingDetail". */
+export interface FundApply {
+  fund_apply_id?: NumberOrText;
+  /** 1 first stage, 2 second stage, any other value the final account. */
+  type?: NumberOrText;
+  /** The amount applied for, shown as sent. */
+  money?: NumberOrText;
+  /** 0 waiting for the employer, 1 paid, any other value refused. */
+  state?: NumberOrText;
+  /** Percent of the project amount agreeing releases. */
+  apply_stage?: NumberOrText;
+  /** 1 when another stage follows, whose money agreeing escrows. */
+  is_apply_next?: NumberOrText;
+  apply_stage_next?: NumberOrText;
+  /** Final account: above 0 a refund to the employer, below 0 what the employer still owes. */
+  price_spread?: NumberOrText;
+  /** The VAT due on the final account. */
+  point_money?: NumberOrText;
+  user_id?: NumberOrText;
+  create_time?: string;
+  work_progress?: string;
+  img_url?: string[];
+}
+
+/** The `data` of "evaluate/getMyEvaluate": the user's score and the counts of evaluations given and received. */
+export interface EvaluateSummary {
+  comment_score?: NumberOrText;
+  comment_rate?: NumberOrText;
+  user_name?: string;
+  icon_small_url?: string;
+  curr_role?: NumberOrText;
+  comment_praise?: NumberOrText;
+  comment_average?: NumberOrText;
+  comment_bad?: NumberOrText;
+  commentbe_praise?: NumberOrText;
+  commentbe_average?: NumberOrText;
+  commentbe_bad?: NumberOrText;
+}
+
+/** One evaluation of the list. */
+export interface EvaluateItem {
+  project_id?: NumberOrText;
+  nick_name?: string;
+  icon_small_url?: string;
+  evaluate_star?: NumberOrText;
+  /** "2027-06-15 15:09:21". */
+  evaluate_time?: string;
+  evaluate_count?: string;
+  project_name?: string;
+}
+
+/** The `data` of "evaluate/getMyEvaluateList": a page and the number of evaluations of the tab and level. */
+export interface EvaluateList {
+  count?: NumberOrText;
+  data?: EvaluateItem[];
+}
+
+/** `evaluate_type`: 2 received from providers, 1 given to them. */
+export type EvaluateType = 1 | 2;
+/** `evaluate_level`: 3 good, 2 average, 1 bad. */
+export type EvaluateLevel = 1 | 2 | 3;
