@@ -55,6 +55,14 @@ const setUps: Readonly<Record<string, SetUp>> = {
   'views/User/agreement.html': { opener: 'views/User/register.html' },
   'views/userInfo/personalMsg.html': { opener: 'views/Employer/myInfo.html' },
   'views/Employer/proDetail.html': { before: () => setData('employer_project_id', '5018') },
+  'views/Employer/statementList.html': { before: () => setData('employer_project_id', '5020') },
+  'views/comment/editComment.html': {
+    before: () => {
+      setData('evaluate_project_id', '5026');
+      setData('evaluate_project_name', '浦江镇厂区配电改造');
+      setData('be_evaluate_user_id', '20002');
+    },
+  },
   'views/userInfo/informationDetail.html': { before: () => setData('adv_id', '1001') },
   'views/userInfo/questionDetail.html': { before: () => setData('problem_id', '201') },
   'views/userInfo/messageDetail.html': { before: () => setData('messageId', '327') },

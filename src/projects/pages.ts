@@ -11,4 +11,7 @@ export const pages: PageTable = {
   'views/Employer/publishFinished.html': () => import('./results/PublishFinished'),
   'views/Employer/AcceptFinished.html': () => import('./results/AcceptFinished'),
   'views/Employer/tenderAgree.html': () => import('./results/TenderAgree'),
+  'views/Employer/statementList.html': () => import('./statements/StatementList'),
+  'views/comment/myComment.html': () => import('./evaluations/MyComment'),
+  'views/comment/editComment.html': () => import('./evaluations/EditComment'),
 };
