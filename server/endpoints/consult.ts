@@ -7,6 +7,7 @@ import type { ConsultArticle, ConsultColumn, ConsultPage } from '../../src/infor
 export const ConsultCodes = { noSuchArticle: 3401, notPraised: 3402, praisedBefore: 3403 } as const;
 
 const MAX_PAGE_SIZE = 50;
+const READ_TASK = 9;
 
 /** Markup sent as text: the client decodes it before it shows it. */
 export function htmlEscape(markup: string): string {
@@ -111,13 +112,14 @@ export function register(api: Api): void {
     },
   });
 
+  /** The read task: the server credits it as the level screen's task 9, "阅读资讯". */
   api.endpoint('Task/informationTask', {
     signed: SIGNED['Task/informationTask'],
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();
       ctx.scope.world.data.growthReports.push({
-        endpoint: 'Task/informationTask', taskId: null, projectId: null, userId: user.id, userRole: whole(ctx.fields.user_role, 0), time: Date.now(),
+        endpoint: 'Task/informationTask', taskId: READ_TASK, projectId: null, userId: user.id, userRole: whole(ctx.fields.user_role, 0), time: Date.now(),
       });
       return ok(null, '任务已完成');
     },
