@@ -104,3 +104,30 @@ test('a quick-pay top-up goes through the partner\'s web cashier in its sandboxe
   await expect(windowOf(page, 'myWalletTop.html').getByText('12860.60')).toBeVisible();
   expect(problems).toEqual([]);
 });
+
+test('a tender provider is chosen and the down payment paid online, ending on the result and back on the project', async ({ page, context }, testInfo) => {
+  await context.request.post('/__standin/balance', json({ user_id: 10001, cents: 0 }));
+  const problems = await showScreen(page, bundle, 'views/Employer/proDetail.html', 'proDetail_employer', { employer_project_id: '5004' });
+  const detail = windowOf(page, 'proDetail_employer');
+  await detail.getByLabel('报名列表').locator('article').first().getByRole('button', { name: '选他' }).click();
+  await page.locator('.adm-dialog').getByRole('button', { name: '确认' }).click();
+
+  const pay = windowOf(page, 'Pay.html');
+  await expect(pay.getByText('项目首付款(30%)')).toBeVisible();
+  await expect(pay.getByText('还需支付35400.00元')).toBeVisible();
+  await pay.getByRole('button', { name: '微信' }).click();
+  await pay.getByRole('button', { name: '确认支付' }).click();
+  const sheet = page.locator('.adm-dialog');
+  await expect(sheet).toContainText('￥35400.00');
+  await sheet.getByRole('button', { name: '确认支付' }).click();
+
+  const result = windowOf(page, 'PayFinished.html');
+  await expect(result.getByText('您已成功支付项目预付款，请等待服务商进场')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('pay-finished.png'), fullPage: true });
+  await expect(windowOf(page, 'Pay.html')).toHaveCount(0);
+  await result.getByRole('button', { name: '返回' }).click();
+  await expect(windowOf(page, 'proDetail_employer').getByLabel('项目状态')).toHaveText('进行中');
+  await expect(windowOf(page, 'PayFinished.html')).toHaveCount(0);
+  expect(await balance(page)).toBe('0.00');
+  expect(problems).toEqual([]);
+});
