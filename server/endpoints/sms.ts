@@ -27,7 +27,8 @@ export const SmsCodes = { badPhone: 4001, badPurpose: 4002, tooSoon: 4005, tooMa
  */
 export function register(api: Api): void {
   api.endpoint('user/getCode', {
-    signed: (fields) => (PHONE_CHANGE.has(fields.type_code ?? '') ? PHONE_CHANGE_SIGNED : SIGNED),
+    // The card steps' own request of a type-3 code sends no `list` either; such a code names no card.
+    signed: (fields) => (PHONE_CHANGE.has(fields.type_code ?? '') || (fields.type_code === '3' && fields.list === undefined) ? PHONE_CHANGE_SIGNED : SIGNED),
     handle(ctx) {
       const phone = ctx.fields.mobile_code ?? '';
       const purpose = ctx.fields.type_code ?? '';

@@ -69,3 +69,13 @@ describe('a withdrawal', () => {
     expect(balanceCents(h.standin.world, 10001)).toBe(12_860_50);
   });
 });
+
+describe('a type-3 code asked for without a card', () => {
+  it('is signed over the phone and the type alone and serves no withdrawal', async () => {
+    const sent = await h.post('/user/getCode', signed({ mobile_code: PHONE, type_code: '3' }));
+    expect(sent.body.code).toBe(0);
+    const code = h.standin.sms.last(PHONE, '3:') ?? '';
+    expect(code).not.toBe('');
+    expect((await withdraw({ apply_money: '60', auth_code: code })).body.code).toBe(WithdrawCodes.wrongCode);
+  });
+});
