@@ -17,7 +17,7 @@ type CardKeys = Record<(typeof CARD_KEYS)[number], string>;
 
 function readCardKeys(): CardKeys {
   const keys = {} as CardKeys;
-  for (const key of CARD_KEYS) keys[key] = getData(key) ?? '';
+  for (const key of CARD_KEYS) keys[key] = getData(key, false) ?? '';
   return keys;
 }
 
@@ -26,6 +26,10 @@ export default function AccountSandVerify() {
   const win = useScreen();
   const host = useHost();
   const [card] = useState(readCardKeys);
+  // Read once: the keys go once the step has been drawn (a draw React throws away keeps them).
+  useEffect(() => {
+    for (const key of CARD_KEYS) getData(key);
+  }, []);
   const [mobile, setMobile] = useState('');
   const [agreed, setAgreed] = useState(false);
   const [safetyTip, setSafetyTip] = useState(true);

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Button, Input } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { openPage, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
-import { getData } from '../../core/handover';
 import { uploadImages } from '../../core/image';
 import { useLoad } from '../../core/load';
 import { isSuccess } from '../../core/request';
@@ -14,12 +13,13 @@ import { ADD_PICTURE } from './addPicture';
 import { entApplyRoute, entFormRefusal } from './entChecks';
 import './enterprise.css';
 import { SCREENS } from '../screens';
+import { useHandOverOnce } from '../useHandOverOnce';
 
 /** The enterprise verification form: four texts and the licence picture; read-only for a verified company. */
 export default function EntVerify() {
   const win = useScreen();
   const host = useHost();
-  const [verified] = useState(() => getData('hasVerify') === '1');
+  const verified = useHandOverOnce('hasVerify') === '1';
   const [name, setName] = useState('');
   const [licence, setLicence] = useState('');
   const [corporate, setCorporate] = useState('');

@@ -2,7 +2,6 @@ import { useState } from 'react';
 import { Button, Input } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { AgreementLink, AgreementTick, openPage, ScreenHeader, useScreen } from '../../core/common';
-import { getData } from '../../core/handover';
 import { isNotRealClick } from '../../core/helpers/doubleTap';
 import { useLoad } from '../../core/load';
 import { isSuccess, NETWORK_TOAST, toastMessage } from '../../core/request';
@@ -13,6 +12,7 @@ import { CardField } from '../cards/CardField';
 import { billFormRefusal, EMPTY_FORM, type BillForm } from './applyChecks';
 import './invoices.css';
 import { SCREENS } from '../screens';
+import { useHandOverOnce } from '../useHandOverOnce';
 
 const GROUPS: ReadonlyArray<{ title: string; fields: ReadonlyArray<readonly [keyof BillForm, string, string]> }> = [
   {
@@ -48,7 +48,7 @@ function prefill(data: unknown): BillForm | null {
 export default function ApplyBill() {
   const win = useScreen();
   const host = useHost();
-  const [projectList] = useState(() => getData('projectList') ?? '');
+  const projectList = useHandOverOnce('projectList') ?? '';
   const [form, setForm] = useState<BillForm>(EMPTY_FORM);
   const [agreed, setAgreed] = useState(false);
   useLoad((w) => queryHistoryLast(w), {

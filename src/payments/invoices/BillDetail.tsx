@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { List } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { openPage, ScreenHeader, useScreen } from '../../core/common';
-import { getData, setData } from '../../core/handover';
+import { setData } from '../../core/handover';
 import { conversion } from '../../core/helpers/dates';
 import { useLoad } from '../../core/load';
 import { fieldText, recordOf } from '../../core/request/replyFields';
@@ -11,6 +11,7 @@ import { invoiceDetails } from '../api';
 import type { InvoiceDetail } from '../types';
 import './invoices.css';
 import { SCREENS } from '../screens';
+import { useHandOverOnce } from '../useHandOverOnce';
 
 const STATE_TEXTS: Readonly<Record<string, readonly [string, string]>> = {
   '1': ['待开票', `发票还未发出，我们将在5个工作日内为您处理。有任何疑问可拨打客服热线进行咨询：${settings.hotline}。`],
@@ -21,7 +22,7 @@ const STATE_TEXTS: Readonly<Record<string, readonly [string, string]>> = {
 export default function BillDetail() {
   const win = useScreen();
   const host = useHost();
-  const [invoiceId] = useState(() => getData('invoiceId') ?? '');
+  const invoiceId = useHandOverOnce('invoiceId') ?? '';
   const [detail, setDetail] = useState<InvoiceDetail>({});
   useLoad((w) => invoiceDetails(w, invoiceId), { onReply: (result) => setDetail(recordOf<InvoiceDetail>(result.data)) });
 

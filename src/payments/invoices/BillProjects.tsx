@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { ScreenHeader, useScreen } from '../../core/common';
-import { getData } from '../../core/handover';
 import { conversion } from '../../core/helpers/dates';
 import { useLoad } from '../../core/load';
 import { relationProjects } from '../api';
 import { billProjects, type BillProject } from './selection';
 import './invoices.css';
+import { useHandOverOnce } from '../useHandOverOnce';
 
 /** The projects one invoice covers. */
 export default function BillProjects() {
   const win = useScreen();
-  const [invoiceId] = useState(() => getData('invoiceId') ?? '');
+  const invoiceId = useHandOverOnce('invoiceId') ?? '';
   const [projects, setProjects] = useState<BillProject[]>([]);
   useLoad((w) => relationProjects(w, invoiceId), { onReply: (result) => setProjects(billProjects(result.data)) });
 
