@@ -189,12 +189,13 @@ describe('the payment service', () => {
     expect(t.ui.pending()).toEqual([]);
   });
 
-  it('hands a quick payment to the container with its credential', async () => {
+  it('hands a quick payment to the container with its credential and what the result needs to pay', async () => {
     const t = await projectPaymentHost();
-    await t.openPay({ project: '5002' });
+    await t.openPay({ project: '5004', worker: '20001' });
     fireEvent.click(t.view('Pay.html').getByText('快捷支付'));
     await t.tap('Pay.html', '确认支付');
-    expect(t.sent('MyWallet/recharge')[0]).toMatchObject({ pay_mode: 'unionpay', fee: '32939.50' });
+    expect(t.sent('MyWallet/recharge')[0]).toMatchObject({ pay_mode: 'unionpay', fee: '22539.50' });
+    expect([getData('workerUserId'), getData('tender_pay_stage'), getData('tender_pay_money')]).toEqual(['20001', '0', '35400.00']);
     expect(JSON.parse(pageStorage.getItem('sand_response_text') ?? '{}')).toMatchObject({ submitUrl: '/pay-sandbox/cashier', payMode: 'sand_h5' });
     expect(t.host.byId('payPosition.html')?.page).toBe('views/Common/payPosition.html');
   });

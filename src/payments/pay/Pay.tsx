@@ -131,6 +131,18 @@ export default function Pay() {
     openPage(host, win, SCREENS.publishFinished.page, SCREENS.publishFinished.id);
   };
 
+  /**
+   * What the payment result needs to pay the project once the top-up is confirmed. The quick-pay road
+   * hands it over too: without the provider and the stage, the result could not pay a tender's stage.
+   */
+  const handOverToResult = () => {
+    setData('tender_pay_money', view.tenderPayMoney);
+    setData('workerUserId', keys.providerId);
+    setData('tender_pay_stage', view.stage);
+    setData('tender_pay_scheme', view.releasedShare);
+    setData('proType', view.proType);
+  };
+
   const payOnline = async (chosen: PayMode, fee: Cents) => {
     const result = await rechargeForProject(win, { project_id: keys.projectId, pay_mode: chosen, fee: moneyText(fee) }, () => host.ui.toast(SYSTEM_ERROR_TOAST, 'short'));
     if (!result) return;
@@ -144,6 +156,7 @@ export default function Pay() {
     if (chosen === 'unionpay') {
       pageStorage.setItem(RECHARGE_OUT_TRADE_NO, outTradeNo);
       pageStorage.setItem(SAND_RESPONSE_TEXT, JSON.stringify(order));
+      handOverToResult();
       openPage(host, win, SCREENS.payPosition.page, SCREENS.payPosition.id);
       return;
     }
@@ -158,11 +171,7 @@ export default function Pay() {
     }
     if (win.signal.aborted) return;
     pageStorage.setItem(RECHARGE_OUT_TRADE_NO, outTradeNo);
-    setData('tender_pay_money', view.tenderPayMoney);
-    setData('workerUserId', keys.providerId);
-    setData('tender_pay_stage', view.stage);
-    setData('tender_pay_scheme', view.releasedShare);
-    setData('proType', view.proType);
+    handOverToResult();
     if (keys.createPro) void dailyTask(win, { task_id: 27, user_id: null, user_role: 1 });
     openPage(host, win, SCREENS.payFinished.page, SCREENS.payFinished.id);
   };
