@@ -10,7 +10,7 @@ import { fieldText, wholeNumber } from '../../core/request/replyFields';
 import { listOf } from './readers';
 import { useCashLog } from './useCashLog';
 import type { DetailActions } from './useDetailActions';
-import { showsEvaluation, warrantyControl } from './windows';
+import { isShowTocommentBut, warrantyControl } from './windows';
 
 export function AgreementLine({ actions }: { actions: DetailActions }) {
   return (
@@ -85,7 +85,7 @@ export function BottomBlocks({ win, project, layout, actions }: BottomProps) {
     case 'publish':
       return (
         <div className="detail-buttons">
-          <Button color="default" onClick={() => void actions.cancel()}>取消发布</Button>
+          <Button color="default" onClick={() => void actions.cancelProject()}>取消发布</Button>
           <Button color="primary" onClick={() => void actions.confirmPublish()}>确认发布</Button>
         </div>
       );
@@ -106,7 +106,7 @@ export function BottomBlocks({ win, project, layout, actions }: BottomProps) {
       return <FinalNotice win={win} projectId={projectId} />;
     case 'finished':
       if (bottom.tender) return <WarrantyWindow win={win} project={project} actions={actions} />;
-      return showsEvaluation(project)
+      return isShowTocommentBut(project)
         ? <Button block color="primary" className="detail-evaluate" onClick={actions.evaluate}>去评价</Button>
         : null;
     default:

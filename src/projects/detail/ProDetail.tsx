@@ -32,17 +32,17 @@ export default function ProDetail() {
   const host = useHost();
   useReloadPage();
   useBackRouting(host, win);
-  const { view, load, clear } = useProjectDetail(win);
+  const { view, getProjectDetail, clearDatas } = useProjectDetail(win);
   const project = view.project;
   const scroller = useRef<HTMLDivElement>(null);
   const [picture, setPicture] = useState<string | null>(null);
-  const actions = useDetailActions({ win, host, project, reloadProject: () => void load(view.proID) });
+  const actions = useDetailActions({ win, host, project, reloadProject: () => void getProjectDetail(view.proID) });
   const { forget } = actions;
 
   useEffect(() => {
     closewebview(win, SCREENS.publishFinished.id);
-    void load(keptProjectId());
-  }, [win, load]);
+    void getProjectDetail(keptProjectId());
+  }, [win, getProjectDetail]);
 
   useEffect(() => {
     if (project) forget();
@@ -50,13 +50,13 @@ export default function ProDetail() {
 
   useWindowEvent(GET_EMPLOYER_DETAIL, (payload) => {
     closewebview(win, SCREENS.publishFinished.id);
-    void load(payloadId(payload) ?? keptProjectId());
+    void getProjectDetail(payloadId(payload) ?? keptProjectId());
   });
 
   useWindowEvent(WINDOW_HIDDEN, () => {
     scroller.current?.scrollTo({ top: 0 });
     setPicture(null);
-    clear();
+    clearDatas();
   });
 
   const layout = project ? layoutOf(project) : null;
@@ -70,12 +70,12 @@ export default function ProDetail() {
           <div key={view.generation} className="pro-detail-body">
             <ProjectHeader project={project} layout={layout} />
             <Descriptions project={project} />
-            <Attachments project={project} onPicture={setPicture} onDownload={(i, url) => void actions.download(i, url)} progress={actions.progress} />
+            <Attachments project={project} onPicture={setPicture} onDownload={(i, url) => void actions.downFile(i, url)} progress={actions.progress} />
             {layout.fundStages && (
               <FundStages win={win} projectId={projectId} onStatements={actions.statements} onApplication={() => void actions.application()} />
             )}
             {layout.signUps.kind === 'tender' && (
-              <SignUpList win={win} projectId={projectId} total={layout.signUps.total} onCall={(w) => void actions.call(w)} onChoose={(c) => void actions.choose(c)} />
+              <SignUpList win={win} projectId={projectId} total={layout.signUps.total} onCall={(w) => void actions.tellWorkerPhone(w)} onChoose={(c) => void actions.chooseWork(c)} />
             )}
             {layout.records && (
               <>

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { stageMarks, stageSteps } from './fundStages';
 import { acceptForms, signInDays, workLog } from './records';
-import { dayCount, showsEvaluation, warrantyControl } from './windows';
+import { dayCount, isShowTocommentBut, warrantyControl } from './windows';
 
 describe('fund stages', () => {
   it.each([
@@ -77,7 +77,7 @@ describe('the evaluation and warranty windows', () => {
     ['2027-06-19 10:00:00', 0, 5, false],
     ['', 0, 3, false],
   ])('completed %s, evaluated %s, type %s: "去评价" %s', (time, evaluated, type, shown) => {
-    expect(showsEvaluation({ state: 7, tenderType: type, employer_complete_time: time, employer_is_evaluate: evaluated }, now)).toBe(shown);
+    expect(isShowTocommentBut({ state: 7, tenderType: type, employer_complete_time: time, employer_is_evaluate: evaluated }, now)).toBe(shown);
   });
 
   it.each([

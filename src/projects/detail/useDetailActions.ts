@@ -66,7 +66,7 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
     reloadProject();
     setInterim({ cancelled: true });
   });
-  const cancel = async () => {
+  const cancelProject = async () => {
     if (await ask(TEXTS.cancelAsk)) await cancelRequest.run();
   };
 
@@ -102,7 +102,7 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
     if (reply && isSuccess(reply)) win.reload();
   });
 
-  const choose = async (choice: Choice) => {
+  const chooseWork = async (choice: Choice) => {
     if (choice.payMethod === 1) {
       if (!(await ask(onlineAsk(choice.downPayment)))) return;
       setData('employer_project_id', choice.projectId);
@@ -114,7 +114,7 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
     if (await ask(TEXTS.offlineAsk)) await offlineRequest.run(choice.workerUserId);
   };
 
-  const call = async (workerUserId: string) => {
+  const tellWorkerPhone = async (workerUserId: string) => {
     const reply = await virtualPhone(win, { worker_user_id: workerUserId }, systemError);
     if (!reply) return;
     if (!isSuccess(reply)) {
@@ -130,14 +130,14 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
     if (await ask(relayAsk(fieldText(reply.data)), ASK_OK)) dial(number);
   };
 
-  const refuseRequest = useOneRequest(async () => {
+  const ajaxRe = useOneRequest(async () => {
     const reply = await employeeRefuse(win, { project_id: id });
     if (!reply) return;
     if (isSuccess(reply)) reloadProject();
     else toastMessage(reply);
   });
   const refuse = async () => {
-    if (await ask(tender ? TEXTS.refuseTenderAsk : TEXTS.refuseAsk)) await refuseRequest.run();
+    if (await ask(tender ? TEXTS.refuseTenderAsk : TEXTS.refuseAsk)) await ajaxRe.run();
   };
 
   const acceptRequest = useOneRequest(async () => {
@@ -193,15 +193,17 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
     win.setTimeout(() => open(SCREENS.statementList), 500);
   };
 
-  const download = async (index: number, url: string) => {
+  const downFile = async (index: number, url: string) => {
+    /** Moves the bar of this download's own tile. */
+    const onStateChanged = ({ received, total }: { received: number; total: number | null }) => {
+      const percent = downloadPercent(received, total);
+      if (percent !== null) setProgress((p) => ({ ...p, [index]: percent }));
+    };
     const result = await downloadFile(settings.bankLogoUrl + url, {
       folder: 'download/',
       keepBoth: true,
       signal: win.signal,
-      onProgress: ({ received, total }) => {
-        const percent = downloadPercent(received, total);
-        if (percent !== null) setProgress((p) => ({ ...p, [index]: percent }));
-      },
+      onProgress: onStateChanged,
     });
     if (win.signal.aborted) return;
     if (result.status === 200) {
@@ -223,8 +225,8 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
 
   return {
     tick, setTick, interim, progress, complaint, forget,
-    cancel, confirmPublish, choose, call, refuse, accept, evaluate, openComplaint, closeComplaint, submitComplaint,
-    statements, application, download, openAgreement,
+    cancelProject, confirmPublish, chooseWork, tellWorkerPhone, refuse, accept, evaluate, openComplaint, closeComplaint, submitComplaint,
+    statements, application, downFile, openAgreement,
   };
 }
 

@@ -15,23 +15,23 @@ export interface DetailView {
 }
 
 /**
- * The project detail's record: `load` clears the screen and loads one project (no id: stays empty);
- * `clear` returns it to its empty look. A reply of a load that a later load or clearing superseded
+ * The project detail's record: `getProjectDetail` clears the screen and loads one project (no id: stays empty);
+ * `clearDatas` returns it to its empty look. A reply of a load that a later load or clearing superseded
  * is dropped.
  */
 export function useProjectDetail(win: AppWindow) {
   const [view, setView] = useState<DetailView>({ generation: 0, project: null, proID: '' });
   const generation = useRef(0);
 
-  const clear = useCallback((): number => {
+  const clearDatas = useCallback((): number => {
     generation.current += 1;
     const mine = generation.current;
     setView((v) => ({ generation: mine, project: null, proID: v.proID }));
     return mine;
   }, []);
 
-  const load = useCallback(async (id: string | undefined) => {
-    const mine = clear();
+  const getProjectDetail = useCallback(async (id: string | undefined) => {
+    const mine = clearDatas();
     if (id === undefined || id === '') return;
     const reply = await getEmployeeProject(win, { project_id: id });
     if (mine !== generation.current || !reply) return;
@@ -42,7 +42,7 @@ export function useProjectDetail(win: AppWindow) {
     } else if (!isSuccess(reply)) {
       toastMessage(reply);
     }
-  }, [win, clear]);
+  }, [win, clearDatas]);
 
-  return { view, load, clear };
+  return { view, getProjectDetail, clearDatas };
 }

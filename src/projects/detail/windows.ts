@@ -16,7 +16,7 @@ export function dayCount(text: unknown, now: Date = new Date()): number {
 }
 
 /** "去评价": a finished non-tender project completed fewer than 7 days ago and not evaluated yet. */
-export function showsEvaluation(p: ProjectDetail, now?: Date): boolean {
+export function isShowTocommentBut(p: ProjectDetail, now?: Date): boolean {
   return wholeNumber(p.state) === 7 && wholeNumber(p.tenderType) !== 5 && dayCount(p.employer_complete_time, now) < 7
     && wholeNumber(p.employer_is_evaluate) === 0;
 }
