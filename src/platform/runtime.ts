@@ -3,6 +3,7 @@
  * few things it does for the app (quit, restart, open an address in the system browser, dial).
  * In the browser these are our own stand-ins; a native shell replaces this module.
  */
+import { modelOf, osVersionOf } from './userAgent';
 
 export interface RuntimeInfo {
   appId: string;
@@ -19,8 +20,8 @@ const defaults = (): RuntimeInfo => ({
   appId: 'H7E2D0A94',
   appName: '云Tessiv',
   version: '1.0.0',
-  model: guessModel(navigator.userAgent),
-  osVersion: guessOsVersion(navigator.userAgent),
+  model: modelOf(navigator.userAgent),
+  osVersion: osVersionOf(navigator.userAgent),
   userAgent: navigator.userAgent,
 });
 
@@ -30,22 +31,6 @@ let restartHandler: () => void = () => location.reload();
 let openHandler: (url: string) => void = (url) => { window.open(url, '_blank', 'noopener,noreferrer'); };
 let dialHandler: (number: string) => void = (number) => { location.href = `tel:${number}`; };
 
-function guessModel(ua: string): string {
-  const android = /Android [\d.]+; ([^;)]+)/.exec(ua);
-  if (android) return android[1].trim();
-  if (ua.includes('iPhone')) return 'iPhone';
-  if (ua.includes('iPad')) return 'iPad';
-  return 'browser';
-}
-
-function guessOsVersion(ua: string): string {
-  const android = /Android ([\d.]+)/.exec(ua);
-  if (android) return android[1];
-  const ios = /OS (\d+[_\d]*) like Mac OS X/.exec(ua);
-  if (ios) return ios[1].replace(/_/g, '.');
-  return '';
-}
-
 export function runtimeInfo(): Readonly<RuntimeInfo> {
   return info;
 }
@@ -54,8 +39,8 @@ export function runtimeInfo(): Readonly<RuntimeInfo> {
 export function setRuntimeInfo(patch: Partial<RuntimeInfo>): void {
   info = { ...info, ...patch };
   if (patch.userAgent !== undefined) {
-    if (patch.model === undefined) info.model = guessModel(patch.userAgent);
-    if (patch.osVersion === undefined) info.osVersion = guessOsVersion(patch.userAgent);
+    if (patch.model === undefined) info.model = modelOf(patch.userAgent);
+    if (patch.osVersion === undefined) info.osVersion = osVersionOf(patch.userAgent);
   }
 }
 

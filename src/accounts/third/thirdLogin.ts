@@ -7,6 +7,7 @@ import { MAIN_FRAME_ID } from '../../core/frame/mainFrame';
 import type { AppWindow, Host } from '../../platform/host';
 import { getOAuthServices, OAuthError, type OAuthAuthResult, type OAuthService, type OAuthUserInfo } from '../../platform/oauth';
 import { runtimeInfo } from '../../platform/runtime';
+import { platformOf } from '../../platform/userAgent';
 import { thirdLogin, type ThirdLoginFields } from '../api';
 import { keepSignIn, roleOf, signedInUser, SIGN_IN_SECONDS } from '../signInStore';
 import type { PlatformType } from '../types';
@@ -22,9 +23,9 @@ function failureText(error: unknown): { message: string; code: string } {
 
 /** "Android" on Android and Linux, "iPhone" on iPhone and iPad. */
 function source(): ThirdLoginFields['source'] {
-  const ua = runtimeInfo().userAgent;
-  if (ua.includes('Android') || ua.includes('Linux')) return 'Android';
-  if (ua.includes('iPhone') || ua.includes('iPad')) return 'iPhone';
+  const platform = platformOf(runtimeInfo().userAgent);
+  if (platform === 'android') return 'Android';
+  if (platform === 'iphone' || platform === 'ipad') return 'iPhone';
   return '';
 }
 

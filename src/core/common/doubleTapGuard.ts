@@ -1,11 +1,11 @@
 import type { AppWindow } from '../../platform/host';
+import { namesIPhoneOrIPad } from '../../platform/userAgent';
 
 const GUARD_MS = 500;
 
 /** On iPhones and iPads a second tap within 500 ms zooms or scrolls the page; the guard stops that. */
 export function needsDoubleTapGuard(userAgent: string): boolean {
-  const ua = userAgent.toLowerCase();
-  return ua.includes('iphone') || ua.includes('ipad');
+  return namesIPhoneOrIPad(userAgent);
 }
 
 /**

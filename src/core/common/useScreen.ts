@@ -2,7 +2,8 @@ import { useEffect } from 'react';
 import type { AppWindow } from '../../platform/host';
 import { runtimeInfo } from '../../platform/runtime';
 import { useUpdateCheck } from '../update/useUpdateCheck';
-import { quitAPP, useScreen as useWindowsScreen } from '../windows';
+import { quitAPP } from '../windows';
+import { useGlobalBackHandler } from '../windows/hooks';
 import { installDoubleTapGuard, needsDoubleTapGuard } from './doubleTapGuard';
 
 export interface ScreenOptions {
@@ -15,7 +16,7 @@ export interface ScreenOptions {
  * with `quit`, the exit guard. Gives the screen's window.
  */
 export function useScreen(options: ScreenOptions = {}): AppWindow {
-  const win = useWindowsScreen();
+  const win = useGlobalBackHandler();
   const quit = options.quit === true;
   useEffect(() => (needsDoubleTapGuard(runtimeInfo().userAgent) ? installDoubleTapGuard(win) : undefined), [win]);
   useEffect(() => (quit ? quitAPP(win) : undefined), [win, quit]);

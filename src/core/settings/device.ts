@@ -1,16 +1,8 @@
 import { runtimeInfo } from '../../platform/runtime';
+import { platformOf, type Platform } from '../../platform/userAgent';
 
 export type DeviceType = 'ANDROID_CLIENT' | 'IOS_CLIENT';
 
-type Platform = 'android' | 'iphone' | 'ipad' | 'other';
-
-/** The first rule that holds decides: "Android" or "Linux", then "iPhone", then "iPad". */
-function platformOf(userAgent: string): Platform {
-  if (userAgent.includes('Android') || userAgent.includes('Linux')) return 'android';
-  if (userAgent.includes('iPhone')) return 'iphone';
-  if (userAgent.includes('iPad')) return 'ipad';
-  return 'other';
-}
 
 function currentPlatform(): Platform {
   return platformOf(runtimeInfo().userAgent);

@@ -4,8 +4,11 @@ import type { AppWindow } from '../../platform/host/types';
 import { installGlobalBackHandler } from './backKey';
 import { trackPopup } from './popups';
 
-/** Every screen calls this once: installs the global back-key handler at mount, gives the window. */
-export function useScreen(): AppWindow {
+/**
+ * Installs the global back-key handler at mount and gives the window: a part of `useScreen`
+ * (core/common), the one hook every screen calls.
+ */
+export function useGlobalBackHandler(): AppWindow {
   const win = useWindow();
   useLayoutEffect(() => installGlobalBackHandler(win), [win]);
   return win;

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useWindow } from '../../platform/host';
 import { inAct, mountTestHost } from '../../platform/host/testing';
 import type { AppWindow, PageTable } from '../../platform/host/types';
-import { useFrameBackdrop, usePopup, useReloadPage, useScreen } from './hooks';
+import { useFrameBackdrop, useGlobalBackHandler, usePopup, useReloadPage } from './hooks';
 import { quitAPP } from './quit';
 
 /** Records each mount of a screen by window id, so tests can see reloads. */
@@ -24,30 +24,30 @@ export function windowTestHost(mounts: MountLog = []) {
     }, [win]);
   }
   function Plain() {
-    useScreen();
+    useGlobalBackHandler();
     useMountLog();
     return <p>plain</p>;
   }
   function Reloadable() {
-    useScreen();
+    useGlobalBackHandler();
     useReloadPage();
     useMountLog();
     return <p>reloadable</p>;
   }
   function Frame() {
-    useScreen();
+    useGlobalBackHandler();
     const dimmed = useFrameBackdrop();
     useMountLog();
     return <p data-testid="frame">{dimmed ? 'dimmed' : 'clear'}</p>;
   }
   function Top() {
-    const win = useScreen();
+    const win = useGlobalBackHandler();
     useEffect(() => quitAPP(win), [win]);
     useMountLog();
     return <p>top</p>;
   }
   function Menu() {
-    const win = useScreen();
+    const win = useGlobalBackHandler();
     useEffect(() => quitAPP(win), [win]);
     const [open, setOpen] = useState(true);
     usePopup(open, () => setOpen(false));

@@ -1,15 +1,18 @@
 import { AndroidApi } from './androidApi';
 import { ClientApi } from './clientApi';
 import { iOSApi } from './iosApi';
-
-const IOS_AGENT = /\(i[^;]+;( U;)? CPU.+Mac OS X/;
-const ANDROID_AGENT = /Android|Adr/;
+import { bridgeOf } from '../userAgent';
 
 /** The implementation for a user agent: iPhone, iPad and iPod talk to iOS, Android to Android, others to nothing. */
 export function clientApiFor(userAgent: string): ClientApi {
-  if (IOS_AGENT.test(userAgent)) return new iOSApi();
-  if (ANDROID_AGENT.test(userAgent)) return new AndroidApi();
-  return new ClientApi();
+  switch (bridgeOf(userAgent)) {
+    case 'ios':
+      return new iOSApi();
+    case 'android':
+      return new AndroidApi();
+    default:
+      return new ClientApi();
+  }
 }
 
 let created: ClientApi | undefined;

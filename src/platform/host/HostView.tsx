@@ -1,6 +1,6 @@
 import { memo, Suspense, useEffect, useMemo, useSyncExternalStore, type ReactNode } from 'react';
 import { useBrowserKeys } from './browserKeys';
-import { HostContext, WindowContext } from './context';
+import { WindowContext } from './context';
 import type { BrowserHost, ScreenState } from './host';
 import { EmptyPage, ErrorPage, QuitPage } from './plainPages';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -12,7 +12,7 @@ export function HostView({ host }: { host: BrowserHost }) {
   const { layers, quitted } = useSyncExternalStore(host.subscribe, host.snapshot);
   useBrowserKeys(host);
   return (
-    <HostContext.Provider value={host}>
+    <>
       <div className="host-root">
         {quitted ? (
           <QuitPage />
@@ -22,7 +22,7 @@ export function HostView({ host }: { host: BrowserHost }) {
           ))
         )}
       </div>
-    </HostContext.Provider>
+    </>
   );
 }
 

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { runtimeInfo } from '../runtime';
+import { isIOS } from '../userAgent';
 import type { BrowserHost } from './host';
 
 const BACK_ENTRY = { hostBack: true };
 
-/** iOS has no back key: there the history back comes from the browser's own edge swipe. */
-const isIOS = () => /iPhone|iPad/.test(runtimeInfo().userAgent) && !/Android|Linux/.test(runtimeInfo().userAgent);
 
 /**
  * The browser's stand-ins for the phone: the Escape key is the back key; the history back is the back
@@ -19,7 +18,8 @@ export function useBrowserKeys(host: BrowserHost): void {
     };
     const onPop = () => {
       history.pushState(BACK_ENTRY, '');
-      if (isIOS()) host.swipeBack();
+      // iOS has no back key: there the history back comes from the browser's own edge swipe.
+      if (isIOS(runtimeInfo().userAgent)) host.swipeBack();
       else host.pressBackKey();
     };
     const onResize = () => host.resized();

@@ -1,5 +1,4 @@
 import { createContext } from 'react';
-import type { AppWindow, Host } from './types';
+import type { AppWindow } from './types';
 
-export const HostContext = createContext<Host | null>(null);
 export const WindowContext = createContext<AppWindow | null>(null);

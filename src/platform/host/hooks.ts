@@ -1,5 +1,6 @@
 import { useContext, useEffect, useLayoutEffect, useRef } from 'react';
-import { HostContext, WindowContext } from './context';
+import { WindowContext } from './context';
+import { getHost } from './host';
 import type { AppWindow, Host, Listener } from './types';
 
 /** The window the calling screen is mounted in. */
@@ -9,10 +10,9 @@ export function useWindow(): AppWindow {
   return win;
 }
 
+/** The app's screen host, the one `getHost()` gives: screens and core reach it the same way. */
 export function useHost(): Host {
-  const host = useContext(HostContext);
-  if (!host) throw new Error('useHost is called outside the screen host');
-  return host;
+  return getHost();
 }
 
 /** Listens to a window event for as long as the screen is mounted; the latest listener always runs. */
