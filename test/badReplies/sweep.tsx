@@ -1,26 +1,26 @@
 import { act } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Api, type Endpoint } from '../server/api';
-import { createApp } from '../server/app';
-import { standinClient } from '../server/client';
-import { registerEndpoints } from '../server/endpoints';
-import type { FaultSetting } from '../server/faults';
-import type { LoggedRequest } from '../server/requestLog';
-import { normaliseEndpoint } from '../server/route';
-import { handOverIdentity } from '../src/accounts/third/identityHandOver';
-import { setData } from '../src/core/handover';
-import { settings } from '../src/core/settings/settings';
-import { cookie } from '../src/core/store/cookie';
-import { pages } from '../src/pages';
-import { mountTestHost, type ScriptedUI, type TestHost } from '../src/platform/host/testing';
-import { setOpenHandler, setRuntimeInfo } from '../src/platform/runtime';
-import { persistentStorage } from '../src/platform/storage';
-import { connectStandin } from './standin';
+import { Api, type Endpoint } from '../../server/api';
+import { createApp } from '../../server/app';
+import { standinClient } from '../../server/client';
+import { registerEndpoints } from '../../server/endpoints';
+import type { FaultSetting } from '../../server/faults';
+import type { LoggedRequest } from '../../server/requestLog';
+import { normaliseEndpoint } from '../../server/route';
+import { settings } from '../../src/core/settings/settings';
+import { cookie } from '../../src/core/store/cookie';
+import { pages as appPages } from '../../src/pages';
+import type { PageTable } from '../../src/platform/host';
+import { mountTestHost, type ScriptedUI, type TestHost } from '../../src/platform/host/testing';
+import { setOpenHandler, setRuntimeInfo } from '../../src/platform/runtime';
+import { connectStandin } from '../standin';
+import { setUps } from './setUps';
 
 /**
- * Every screen of the page table, opened by a signed-in user while every endpoint answers badly,
- * stays on its feet: no error page in any window, and none of the texts a careless read of a reply
- * shows ("undefined", "null", "NaN", "[object Object]") on screen, in a field, a toast or a dialog.
+ * The bad-reply sweep: every screen of a page table, opened by a signed-in user while every endpoint
+ * answers badly, stays on its feet: no error page in any window, and none of the texts a careless
+ * read of a reply shows ("undefined", "null", "NaN", "[object Object]") on screen, in a field, a toast
+ * or a dialog. Each subsystem's table is swept by a test file of its own, so that they run in parallel.
  */
 
 const USER_ID = 10001;
@@ -28,45 +28,6 @@ const ANDROID = 'Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 Chr
 /** Longer than the request time-out, so that a reply that never comes has been given up on. */
 const SETTLE_MS = 6000;
 const BAD_TEXT = /undefined|null|NaN|\[object Object\]/;
-
-/** What a screen needs from the screens that open it: hand-over keys, stored flags, an opener. */
-interface SetUp {
-  before?: () => void;
-  /** Opened first; the screen is opened from it. */
-  opener?: string;
-}
-
-const setUps: Readonly<Record<string, SetUp>> = {
-  'views/User/index.html': { before: () => persistentStorage.setItem('launchFlag', 'true') },
-  'views/Employer/main.html': { before: () => setData('role', 'myInfo') },
-  'views/Common/kefuPosition.html': {
-    before: () => {
-      setData('userName', '张工');
-      setData('mobile', '13800000001');
-    },
-  },
-  'views/Common/bannerPosition.html': {
-    before: () => {
-      setData('bannerTitle', '春季活动');
-      setData('bannerLink', 'https://example.com/spring');
-    },
-  },
-  'views/User/bind.html': { before: () => handOverIdentity('weixin', 'union-1', 'token-1') },
-  'views/User/agreement.html': { opener: 'views/User/register.html' },
-  'views/userInfo/personalMsg.html': { opener: 'views/Employer/myInfo.html' },
-  'views/Employer/proDetail.html': { before: () => setData('employer_project_id', '5018') },
-  'views/Employer/statementList.html': { before: () => setData('employer_project_id', '5020') },
-  'views/comment/editComment.html': {
-    before: () => {
-      setData('evaluate_project_id', '5026');
-      setData('evaluate_project_name', '浦江镇厂区配电改造');
-      setData('be_evaluate_user_id', '20002');
-    },
-  },
-  'views/userInfo/informationDetail.html': { before: () => setData('adv_id', '1001') },
-  'views/userInfo/questionDetail.html': { before: () => setData('problem_id', '201') },
-  'views/userInfo/messageDetail.html': { before: () => setData('messageId', '327') },
-};
 
 /** The envelope an endpoint answers with normally; none for an endpoint the screen did not call. */
 interface Envelope {
@@ -132,7 +93,7 @@ async function prepare(page: string) {
 }
 
 async function openPage(page: string): Promise<TestHost<ScriptedUI>> {
-  const t = mountTestHost({ pages });
+  const t = mountTestHost({ pages: appPages });
   const opener = setUps[page]?.opener;
   act(() => {
     const from = opener === undefined ? undefined : t.host.open(`/${opener}`, 'opener');
@@ -193,41 +154,40 @@ async function normalReplies(requests: readonly LoggedRequest[]): Promise<Map<st
 
 const endpoints = standinEndpoints();
 
-beforeAll(async () => {
-  // Loaded once up front, so that a window's screen draws within the settling rounds.
-  await Promise.all(Object.values(pages).map((load) => load()));
-});
-
-beforeEach(() => {
-  vi.useFakeTimers();
-  // The version page opens the download page in the system browser.
-  setOpenHandler(() => {});
-});
-
-afterEach(() => {
-  vi.useRealTimers();
-});
-
-describe('every screen under bad replies', () => {
-  it('has a set-up only for pages of the table', () => {
-    expect(Object.keys(setUps).filter((page) => !(page in pages))).toEqual([]);
+/** Sweeps every page of `table` (a subsystem's own page table) under every bad reply. */
+export function sweep(name: string, table: PageTable): void {
+  beforeAll(async () => {
+    // Loaded once up front, so that a window's screen draws within the settling rounds.
+    await Promise.all(Object.values(table).map((load) => load()));
   });
 
-  it.each(Object.keys(pages).flatMap((page) => badReplies.map(([label, fault]) => [page, label, fault] as const)))(
-    '%s, %s',
-    async (page, _label, fault) => {
-      const clean = await prepare(page);
-      const normal = await openPage(page);
-      expectUpright(normal);
-      const drawsText = screenHasText();
-      normal.unmount();
-      const replies = await normalReplies(clean.standin.log.all());
+  beforeEach(() => {
+    vi.useFakeTimers();
+    // The version page opens the download page in the system browser.
+    setOpenHandler(() => {});
+  });
 
-      const { standin } = await prepare(page);
-      for (const endpoint of endpoints) standin.faults.set(endpoint, fault(replies.get(endpoint)));
-      const t = await openPage(page);
-      expectUpright(t);
-      expect(screenHasText()).toBe(drawsText);
-    },
-  );
-});
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  describe(`every screen of ${name} under bad replies`, () => {
+    it.each(Object.keys(table).flatMap((page) => badReplies.map(([label, fault]) => [page, label, fault] as const)))(
+      '%s, %s',
+      async (page, _label, fault) => {
+        const clean = await prepare(page);
+        const normal = await openPage(page);
+        expectUpright(normal);
+        const drawsText = screenHasText();
+        normal.unmount();
+        const replies = await normalReplies(clean.standin.log.all());
+
+        const { standin } = await prepare(page);
+        for (const endpoint of endpoints) standin.faults.set(endpoint, fault(replies.get(endpoint)));
+        const t = await openPage(page);
+        expectUpright(t);
+        expect(screenHasText()).toBe(drawsText);
+      },
+    );
+  });
+}

@@ -1,0 +1,4 @@
+import { pages } from '../../src/accounts/pages';
+import { sweep } from './sweep';
+
+sweep('the accounts', pages);

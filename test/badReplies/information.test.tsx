@@ -1,0 +1,4 @@
+import { pages } from '../../src/information/pages';
+import { sweep } from './sweep';
+
+sweep('the information screens', pages);

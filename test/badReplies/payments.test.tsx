@@ -1,0 +1,4 @@
+import { pages } from '../../src/payments/pages';
+import { sweep } from './sweep';
+
+sweep('the payments', pages);
