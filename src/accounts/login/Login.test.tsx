@@ -320,6 +320,19 @@ describe('remember password', () => {
     expect(rememberTick().getAttribute('aria-checked')).toBe('false');
   });
 
+  it.each([
+    ['364 days', 364, '13800138000', 'Tessiv2027'],
+    ['366 days', 366, '', ''],
+  ])('still fills a remembered login after %s only within its 365-day life', async (_case, days, phone, password) => {
+    const t = await setup();
+    fireEvent.click(rememberTick());
+    await signIn(t, '13800138000', 'Tessiv2027');
+    act(() => t.win.close());
+    later(days * 86_400_000);
+    await t.openLogin();
+    expect([phoneField().value, passwordField().value]).toEqual([phone, password]);
+  });
+
   it('remembers nothing when the sign-in fails', async () => {
     const t = await setup();
     fireEvent.click(rememberTick());

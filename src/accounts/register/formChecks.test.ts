@@ -36,6 +36,7 @@ describe('reset checks, in their order', () => {
     ['no repeat, with a short weak password', { password: 'abc', repeat: '' }, { toast: '重复密码不能为空' }],
     ['five characters, differing repeat', { password: 'ab1#x', repeat: 'zzz' }, { toast: '密码不能小于6位' }],
     ['five characters inside spaces pass the length, measured as typed', { password: ' ab1# ', repeat: 'zzz' }, { toast: '两次密码输入不一致' }],
+    ['a short weak password with the same repeat: the length first', { password: 'abcde', repeat: 'abcde' }, { toast: '密码不能小于6位' }],
     ['a weak password, differing repeat', { password: 'abcdefg', repeat: 'other' }, { alert: WEAK_PASSWORD_ALERT }],
     ['differing passwords', { repeat: 'New#pass2' }, { toast: '两次密码输入不一致' }],
     ['a good form', {}, null],
