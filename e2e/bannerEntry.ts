@@ -4,6 +4,7 @@ import BaiduMapPosition from '../src/core/containers/BaiduMapPosition';
 import BannerPosition from '../src/core/containers/BannerPosition';
 import KefuPosition from '../src/core/containers/KefuPosition';
 import { setData } from '../src/core/handover';
+import type { HandOverKey } from '../src/core/names';
 import { createAntdUI, createHost } from '../src/platform/host';
 
 const PAGES = {
@@ -15,8 +16,8 @@ const PAGES = {
 export type ContainerPage = 'bannerPosition.html' | 'kefuPosition.html' | 'baiduMapPosition.html';
 
 /** Writes the hand-over keys, then opens the container as its callers do (the page name is the window id). */
-export function openContainer(page: ContainerPage, handOver: Record<string, string>): void {
-  for (const [key, value] of Object.entries(handOver)) setData(key, value);
+export function openContainer(page: ContainerPage, handOver: Partial<Record<HandOverKey, string>>): void {
+  for (const [key, value] of Object.entries(handOver)) setData(key as HandOverKey, value);
   const container = document.createElement('div');
   container.id = 'app';
   document.body.append(container);

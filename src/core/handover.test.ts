@@ -16,7 +16,7 @@ describe('hand-over store', () => {
   });
 
   it('gives no value for a key never written', () => {
-    expect(getData('never')).toBeUndefined();
+    expect(getData('messageId')).toBeUndefined();
   });
 
   it('removes the key on a read unless the read keeps it', () => {

@@ -6,6 +6,7 @@ import { MAIN_FRAME_ID, openMainFrame } from '../../core/frame/mainFrame';
 import { setData } from '../../core/handover';
 import { isSuccess, toastMessage } from '../../core/request';
 import { closewebview, navButtonBack } from '../../core/windows';
+import type { WindowId } from '../../core/names';
 import { getUserBaseInfo, getUserLevelInfo } from '../api';
 import { LevelCards } from './LevelCards';
 import { cardViews, FIRST_VIEW, rankView, type OwnedPrivilege, type RankView, type TaskRow } from './rankView';
@@ -14,7 +15,7 @@ import { taskRoad } from './taskRoad';
 import './growth.css';
 
 /** Closed 500 ms after the level screen opens: it stands in for the main frame while it is open. */
-const CLOSED_AFTER_OPEN = [
+const CLOSED_AFTER_OPEN: readonly WindowId[] = [
   'index_employer',
   'project_employer',
   'message_employer',
@@ -96,7 +97,7 @@ export default function MyRank() {
         break;
       case 'articles':
         setData('role', 'information');
-        host.open('main.html', MAIN_FRAME_ID, win);
+        openMainFrame(host, win);
         break;
       case 'back':
         goBack();

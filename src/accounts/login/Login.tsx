@@ -9,7 +9,8 @@ import { isSuccess, toastMessage, type ApiResult } from '../../core/request';
 import { deviceIdentity, getDeviceType } from '../../core/settings/device';
 import { settings } from '../../core/settings/settings';
 import { closewebview, hideMineLoading, navButtonBack, showMineLoading } from '../../core/windows';
-import { MAIN_FRAME_ID } from '../../core/frame/mainFrame';
+import { openMainFrame } from '../../core/frame/mainFrame';
+import type { WindowId } from '../../core/names';
 import { useHost, type AppWindow, type Host } from '../../platform/host';
 import { onRuntimeReady, runtimeInfo } from '../../platform/runtime';
 import { userLogin, verificationCodeUrl } from '../api';
@@ -31,7 +32,7 @@ const WRONG_PASSWORD = 2012;
 const CLOSE_AFTER_OPEN_MS = 500;
 
 /** Closed, where they exist, soon after the login screen opens: the main frame is rebuilt after a sign-in. */
-const CLOSED_AFTER_OPEN = [
+const CLOSED_AFTER_OPEN: readonly WindowId[] = [
   'main_worker', 'index_worker', 'project_worker', 'message_worker', 'myInfo_worker',
   'main_employer', 'index_employer', 'project_employer', 'message_employer', 'myInfo_employer',
   'setup.html',
@@ -65,9 +66,9 @@ function closeOldFrames(win: AppWindow, done: Once): void {
 }
 
 /** Opens the main frame; one opened before the delayed close has run must not be closed by it. */
-function openMainFrame(host: Host, win: AppWindow, oldFramesClosed: Once): void {
+function enterMainFrame(host: Host, win: AppWindow, oldFramesClosed: Once): void {
   closeOldFrames(win, oldFramesClosed);
-  host.open('../Employer/main.html', MAIN_FRAME_ID, win);
+  openMainFrame(host, win);
 }
 
 /** The login screen: phone and password, a captcha after repeated wrong passwords, remembered account. */
@@ -108,7 +109,7 @@ export default function Login() {
   useEffect(
     () => navButtonBack(win, () => {
       setData('role', 'index');
-      openMainFrame(host, win, oldFramesClosed);
+      enterMainFrame(host, win, oldFramesClosed);
     }),
     [host, win],
   );
@@ -135,7 +136,7 @@ export default function Login() {
     else await forgetLogin();
     if (win.signal.aborted) return;
     keepSignIn(user.userId, null, SIGN_IN_SECONDS);
-    openMainFrame(host, win, oldFramesClosed);
+    enterMainFrame(host, win, oldFramesClosed);
   };
 
   const refused = (result: ApiResult<LoginInfo>) => {

@@ -10,12 +10,13 @@ import {
   RightOutline,
   StarOutline,
 } from 'antd-mobile-icons';
-import { useHost, useWindowEvent } from '../../platform/host';
+import { useHost } from '../../platform/host';
 import { openInSystemBrowser } from '../../platform/runtime';
 import { CustomerServiceButton, openCommonLink, openFeedback, openPage, tipLogin, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
 import { settings } from '../../core/settings/settings';
 import { closewebview, useReloadPage } from '../../core/windows';
+import { useEvent } from '../../core/names';
 import { SignInPopup } from '../signIn/SignInPopup';
 import { useDailySignIn } from '../signIn/useDailySignIn';
 import { VERIFIED_TEXT } from './enterpriseState';
@@ -44,9 +45,9 @@ export default function MyInfo() {
   const withRecord = (action: () => void) => () => (record ? action() : prompt());
   const open = (page: string, id: string) => () => void openPage(host, win, page, id);
 
-  useWindowEvent('tipLogin', prompt);
-  useWindowEvent('refresh_info', () => void tab.refreshInfo());
-  useWindowEvent('my_info_refresh', () => {
+  useEvent('tipLogin', prompt);
+  useEvent('refresh_info', () => void tab.refreshInfo());
+  useEvent('my_info_refresh', () => {
     win.setTimeout(() => {
       closewebview(win, WALLET_FLOW_WINDOWS);
       win.reload();

@@ -10,16 +10,17 @@ import { getUserBaseInfo, userLoginTow } from '../api';
 import type { UserBaseInfo } from '../types';
 import { enterpriseEntry, type EnterpriseEntry } from './enterpriseState';
 import { fieldNumber, fieldText, imageAddress, recordOf } from '../../core/request/replyFields';
+import type { WindowId } from '../../core/names';
 
 /** Closed, where they exist, 500 ms after the tab loads: screens of flows that end on this tab. */
-const CLOSED_AFTER_LOAD = ['entVerify.html', 'entVerifySubmitSuccess.html', 'entVerifyFail.html', 'transferSuccess.html'];
+const CLOSED_AFTER_LOAD: readonly WindowId[] = ['entVerify.html', 'entVerifySubmitSuccess.html', 'entVerifyFail.html', 'transferSuccess.html'];
 /** The tutorials, closed once the tab has started loading. */
-const TUTORIAL_WINDOWS = ['workerGuilde_index.html', 'employerGuide_index.html'];
+const TUTORIAL_WINDOWS: readonly WindowId[] = ['workerGuilde_index.html', 'employerGuide_index.html'];
 /** The phone-change screens, closed on `refresh_info`. */
-export const PHONE_CHANGE_WINDOWS = ['bindPhone.html', 'verifIdentityCode.html', 'verifMethod.html', 'verifIdentity.html'];
+export const PHONE_CHANGE_WINDOWS: readonly WindowId[] = ['bindPhone.html', 'verifIdentityCode.html', 'verifMethod.html', 'verifIdentity.html'];
 
 /** Closed by `my_info_refresh` before the tab reloads: the card and wallet screens. */
-export const WALLET_FLOW_WINDOWS = ['addBankSuccess.html', 'bankAccount.html', 'AccountSandVerify.html', 'myWallet.html', 'myWalletTop.html', 'bankCardManage.html'];
+export const WALLET_FLOW_WINDOWS: readonly WindowId[] = ['addBankSuccess.html', 'bankAccount.html', 'AccountSandVerify.html', 'myWallet.html', 'myWalletTop.html', 'bankCardManage.html'];
 
 const CLOSE_AFTER_LOAD_MS = 500;
 const NOT_SIGNED_IN = 2001;

@@ -4,14 +4,15 @@ import { useHost } from '../../platform/host';
 import { ScreenHeader, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
 import { closewebview, navButtonBack } from '../../core/windows';
-import { MAIN_FRAME_ID } from '../../core/frame/mainFrame';
+import { openMainFrame } from '../../core/frame/mainFrame';
+import { fireEvent, screens } from '../../core/names';
 import { PHONE_CHANGE_WINDOWS } from '../myInfo/useMyInfo';
 import { PhoneChangedArt } from './PhoneChangedArt';
 import { useRegisteredPhone } from './useRegisteredPhone';
 import '../settings/settings.css';
 import './phone.css';
 
-const MY_INFO_TAB = 'myInfo_employer';
+const MY_INFO_TAB = screens.myInfoTab.id;
 
 /** The end of a change of phone number: shows the new number and leads back to the "我的" tab. */
 export default function ChangeSuccess() {
@@ -22,9 +23,9 @@ export default function ChangeSuccess() {
   /** The back arrow, the back key and "返回" alike. */
   const finish = useCallback(() => {
     closewebview(win, PHONE_CHANGE_WINDOWS);
-    host.fire(MY_INFO_TAB, 'refresh_info');
+    fireEvent(host, MY_INFO_TAB, 'refresh_info');
     setData('role', 'myInfo');
-    host.open('../Employer/main.html', MAIN_FRAME_ID, win);
+    openMainFrame(host, win);
     closewebview(win);
   }, [host, win]);
 

@@ -5,7 +5,7 @@ import { isSuccess, toastMessage } from '../../core/request';
 import { deviceIdentity } from '../../core/settings/device';
 import { settings } from '../../core/settings/settings';
 import { sendVerificationCode, useSmsCountdown } from '../../core/sms';
-import { MAIN_FRAME_ID } from '../../core/frame/mainFrame';
+import { openMainFrame } from '../../core/frame/mainFrame';
 import { useHost } from '../../platform/host';
 import { updatePwd } from '../api';
 import { saltedDigest } from '../login/loginChecks';
@@ -57,7 +57,7 @@ export default function ResetPwd() {
     const user = signedInUser(host, result.data);
     if (!user) return;
     keepSignIn(user.userId, roleOf(user.record.last_role), SIGN_IN_SECONDS);
-    host.open('../Employer/main.html', MAIN_FRAME_ID, win);
+    openMainFrame(host, win);
   };
 
   return (

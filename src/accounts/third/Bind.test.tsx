@@ -33,7 +33,7 @@ async function submit(t: World) {
   await t.settle();
 }
 
-const handedKeys = () => ['platform_type', 'platform_code', 'platform_token'].map((key) => getData(key, false));
+const handedKeys = () => (['platform_type', 'platform_code', 'platform_token'] as const).map((key) => getData(key, false));
 
 describe('the binding prompt', () => {
   it('leads to registration without binding anything', async () => {

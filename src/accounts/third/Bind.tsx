@@ -3,7 +3,7 @@ import { useScreen } from '../../core/common';
 import { isSuccess, toastMessage } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { sendVerificationCode, useSmsCountdown, VerifyCodeType } from '../../core/sms';
-import { MAIN_FRAME_ID } from '../../core/frame/mainFrame';
+import { openMainFrame } from '../../core/frame/mainFrame';
 import { useHost } from '../../platform/host';
 import { bindThird } from '../api';
 import { AccountForm, AccountScreen, PhoneField, SmsCodeField } from '../register/AccountField';
@@ -39,7 +39,7 @@ export default function Bind() {
       setCode('');
       host.ui.toast(identity.platform_type === 'weixin' ? '微信绑定账号成功' : 'QQ绑定账号成功');
       keepSignIn(user.userId, roleOf(user.record.user_role), SIGN_IN_SECONDS);
-      host.open('../Employer/main.html', MAIN_FRAME_ID, win);
+      openMainFrame(host, win);
       return;
     }
     if (Number(result.code) === ALREADY_BOUND) {

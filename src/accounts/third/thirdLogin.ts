@@ -3,7 +3,7 @@ import { checkQQExist, checkWXExist } from '../../core/push';
 import { isSuccess, toastMessage } from '../../core/request';
 import { deviceIdentity } from '../../core/settings/device';
 import { getData } from '../../core/handover';
-import { MAIN_FRAME_ID } from '../../core/frame/mainFrame';
+import { openMainFrame } from '../../core/frame/mainFrame';
 import type { AppWindow, Host } from '../../platform/host';
 import { getOAuthServices, OAuthError, type OAuthAuthResult, type OAuthService, type OAuthUserInfo } from '../../platform/oauth';
 import { runtimeInfo } from '../../platform/runtime';
@@ -79,7 +79,7 @@ async function sendThirdLogin(win: AppWindow, host: Host, platform: PlatformType
     const user = signedInUser(host, result.data);
     if (!user) return;
     keepSignIn(user.userId, roleOf(user.record.user_role), SIGN_IN_SECONDS);
-    host.open('../Employer/main.html', MAIN_FRAME_ID, win);
+    openMainFrame(host, win);
     return;
   }
   if (Number(result.code) === UNBOUND) {

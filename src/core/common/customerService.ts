@@ -1,6 +1,7 @@
 import type { AppWindow, Host } from '../../platform/host';
 import { setData } from '../handover';
 import { isSuccess, json } from '../request';
+import { openScreen, screens } from '../names';
 
 /** The fields of the user record that the chat is given. */
 interface ChatIdentity {
@@ -26,5 +27,5 @@ export async function openCustomerService(host: Host, win: AppWindow): Promise<v
     setData('userName', realName !== '' ? realName : text(record.nick_name));
     setData('mobile', text(record.user_name));
   }
-  host.open('../Common/kefuPosition.html', 'kefuPosition.html', win);
+  openScreen(host, screens.kefuPosition, win);
 }

@@ -1,5 +1,6 @@
 import type { AppWindow, Host } from '../../platform/host';
 import { setData } from '../handover';
+import { openScreen, screens } from '../names';
 
 /** Opens a page relative to the calling window's folder; the window id is the file name unless given. */
 export function openPage(host: Host, win: AppWindow, page: string, id: string = page): AppWindow {
@@ -47,5 +48,5 @@ export function openCommonLink(host: Host, win: AppWindow, name: CommonLink): Ap
 /** The "我的" tab's feedback link: hands over the role shown there, then opens the feedback screen. */
 export function openFeedback(host: Host, win: AppWindow, role: '1' | '2'): AppWindow {
   setData('user_role', role);
-  return openPage(host, win, '../userInfo/feedback.html', 'feedback.html');
+  return openScreen(host, screens.feedback, win);
 }

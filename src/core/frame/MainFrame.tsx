@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { useHost, useWindowEvent } from '../../platform/host';
+import { useHost } from '../../platform/host';
 import { onRuntimeReady } from '../../platform/runtime';
 import { useScreen } from '../common';
 import { getData, setData } from '../handover';
+import { fireEvent, openScreen, screens, useEvent } from '../names';
 import { closewebview, useFrameBackdrop, useReloadPage } from '../windows';
 import { CentreButtonArt, HomeIcon, InformationIcon, MineIcon, ProjectIcon } from './TabIcons';
 import { closedAfterStart, LEGACY_MESSAGE_WINDOW, startTab, TAB_OFFSETS, tabs } from './tabs';
@@ -30,12 +31,12 @@ export default function MainFrame() {
   const shown = useRef<number | null>(null);
   const signedInAtStart = useRef('');
 
-  useWindowEvent('employer_main_pay_refresh', () => closewebview(win, ['publishFinished.html', 'Pay.html']));
-  useWindowEvent('employer_main_verify_refresh', () => {
+  useEvent('employer_main_pay_refresh', () => closewebview(win, ['publishFinished.html', 'Pay.html']));
+  useEvent('employer_main_verify_refresh', () => {
     win.setTimeout(() => closewebview(win, ['addBankSuccess.html', 'bankAccount.html']), 1000);
   });
-  useWindowEvent('closeFeedback', () => closewebview(win, 'feedback.html'));
-  useWindowEvent('close_setup_passwd', () => {
+  useEvent('closeFeedback', () => closewebview(win, 'feedback.html'));
+  useEvent('close_setup_passwd', () => {
     win.setTimeout(() => closewebview(win, 'setup_password.html'), 2000);
   });
 
@@ -54,7 +55,7 @@ export default function MainFrame() {
     const tab = tabs[index];
     const wasLit = litRef.current === index;
     if (!wasLit && tab.refreshEvent && storedUserId() !== '' && host.byId(tab.id)) {
-      host.fire(tab.id, tab.refreshEvent);
+      fireEvent(host, tab.id, tab.refreshEvent);
     }
     lastChosen.current = index;
     if (!wasLit) {
@@ -73,11 +74,11 @@ export default function MainFrame() {
 
   const centre = () => {
     if (signedInAtStart.current === '') {
-      host.fire(tabs[lastChosen.current].id, 'tipLogin');
+      fireEvent(host, tabs[lastChosen.current].id, 'tipLogin');
       return;
     }
     setData('demand_type', 4);
-    host.open('../RobList/demandRelease.html', 'demandRelease.html', win);
+    openScreen(host, screens.demandRelease, win);
   };
 
   const item = (index: number) => {

@@ -1,8 +1,9 @@
 import type { AppWindow, Host } from '../../platform/host';
+import { openScreen, screens } from '../names';
 import { LEGACY_MESSAGE_WINDOW, tabs } from './tabs';
 
 /** The window every road into the app's normal use opens. */
-export const MAIN_FRAME_ID = 'main_employer';
+export const MAIN_FRAME_ID = screens.mainFrame.id;
 
 export interface MainFrameOptions {
   /**
@@ -12,10 +13,10 @@ export interface MainFrameOptions {
   fresh?: boolean;
 }
 
-/** Opens the main frame (or brings it forward) from a screen in a folder beside "Employer/". */
+/** Opens the main frame, or brings it forward: the one road into it from every screen. */
 export function openMainFrame(host: Host, from: AppWindow, options: MainFrameOptions = {}): AppWindow {
   if (options.fresh) {
     for (const id of [...tabs.map((tab) => tab.id), LEGACY_MESSAGE_WINDOW, MAIN_FRAME_ID]) host.byId(id)?.close();
   }
-  return host.open('../Employer/main.html', MAIN_FRAME_ID, from);
+  return openScreen(host, screens.mainFrame, from);
 }

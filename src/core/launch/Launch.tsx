@@ -9,6 +9,7 @@ import { sign } from '../request/signature';
 import { LaunchMark, LaunchSky, LaunchSkyline } from './LaunchArt';
 import { launchPost } from './launchRequest';
 import './launch.css';
+import { openScreen, screens } from '../names';
 
 const GUIDE_HIDE_DELAY_MS = 300;
 
@@ -21,7 +22,7 @@ async function start(host: Host, win: AppWindow): Promise<void> {
   const launchFlag = persistentStorage.getItem('launchFlag');
   const userId = storedUserId();
   if (!launchFlag) {
-    host.open('guide.html', 'guide.html', win);
+    openScreen(host, screens.guide, win);
     win.setTimeout(() => win.hide(), GUIDE_HIDE_DELAY_MS);
     return;
   }

@@ -3,15 +3,16 @@ import type { AppWindow } from '../../platform/host/types';
 import { clearNotifications } from '../../platform/notifications';
 import { getDeviceType } from '../settings/device';
 import { cookie } from '../store/cookie';
+import { openScreen, screens, type ScreenName } from '../names';
 
 /** A routed push holds further pushes off for this long. */
 const PUSH_PAUSE_SECONDS = 20;
 
 /** The message list each push kind opens. */
-const PUSH_TARGETS: Readonly<Record<string, { page: string; id: string }>> = {
-  1: { page: '../userInfo/sysMessage.html', id: 'sysMessage.html' },
-  2: { page: '../userInfo/proMessage.html', id: 'proMessage.html' },
-  3: { page: '../userInfo/csMessage.html', id: 'csMessage.html' },
+const PUSH_TARGETS: Readonly<Record<string, ScreenName>> = {
+  1: screens.sysMessage,
+  2: screens.proMessage,
+  3: screens.csMessage,
 };
 
 /** The "kind|id" text of a push: the message's payload on Android, the payload's own payload field on iOS. */
@@ -35,7 +36,7 @@ export function runPush(win: AppWindow, message: unknown): void {
   cookie('start_push', '1', PUSH_PAUSE_SECONDS);
   const kind = payloadOf(message).split('|')[0];
   const target = Object.hasOwn(PUSH_TARGETS, kind) ? PUSH_TARGETS[kind] : null;
-  if (target) getHost().open(target.page, target.id, win);
+  if (target) openScreen(getHost(), target, win);
 }
 
 /** For the runtime's push "receive" event (attached to nothing). */

@@ -13,14 +13,13 @@ import { popshow } from '../windows/messaging';
 import { appVersionList } from './api';
 import { packageAllowed } from './packageAddress';
 import { localVersionCode, nextUpdateStep } from './releases';
+import { fireEvent } from '../names';
 
 /** The store key of the last package attempt, and how long it pauses the check. */
 export const START_UPDATE = 'start_update';
 export const PAUSE_MS = 360_000;
 const PAUSE_SECONDS = PAUSE_MS / 1000;
 
-/** The window of the provider's client that would hear of a forced release (absent in this app). */
-const PROVIDER_HOME = 'index_worker';
 const UPDATE_BUTTON = '开始更新';
 
 function markAttempt(time: number): void {
@@ -43,7 +42,8 @@ function paused(): boolean {
 export function startUpdate(win: AppWindow, version: string, notes: string): void {
   const host = getHost();
   popshow(win);
-  host.fire(PROVIDER_HOME, 'appUpdate', { version, version_desc: notes, btnArray: [UPDATE_BUTTON] });
+  // The provider's home would hear of the release; it is no window of this app.
+  fireEvent(host, 'index_worker', 'appUpdate', { version, version_desc: notes, btnArray: [UPDATE_BUTTON] });
   const message = `亲，版本更新啦！版本号：V${version}\n\n更新内容：\n${HTMLDecode(notes)}`;
   void host.ui.confirm(message, {
     title: '\n版本更新提示',

@@ -1,9 +1,10 @@
 import { getHost } from '../../platform/host';
 import type { AppWindow } from '../../platform/host/types';
 import { closePopups } from './popups';
+import { screens } from '../names';
 
 /** Window id of the level screen, which the back key reloads while it is open. */
-export const LEVEL_SCREEN_ID = 'myRank.html';
+export const LEVEL_SCREEN_ID = screens.myRank.id;
 
 interface BackOverride {
   /** The mount that installed it: a reloaded page has lost it. */

@@ -1,8 +1,9 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useWindow, useWindowEvent } from '../../platform/host';
+import { useWindow } from '../../platform/host';
 import type { AppWindow } from '../../platform/host/types';
 import { installGlobalBackHandler } from './backKey';
 import { trackPopup } from './popups';
+import { useEvent } from '../names';
 
 /**
  * Installs the global back-key handler at mount and gives the window: a part of `useScreen`
@@ -17,14 +18,14 @@ export function useGlobalBackHandler(): AppWindow {
 /** Reloads the window whenever it receives `reload`. */
 export function useReloadPage(): void {
   const win = useWindow();
-  useWindowEvent('reload', () => win.reload());
+  useEvent('reload', () => win.reload());
 }
 
 /** True while a window this one opened shows a dialog (between its `popshow` and `pophide`). */
 export function useFrameBackdrop(): boolean {
   const [dimmed, setDimmed] = useState(false);
-  useWindowEvent('popshow', () => setDimmed(true));
-  useWindowEvent('pophide', () => setDimmed(false));
+  useEvent('popshow', () => setDimmed(true));
+  useEvent('pophide', () => setDimmed(false));
   return dimmed;
 }
 

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { backBefore, closewebview, morewebview, pophide, popshow, sourcePage } from './messaging';
 import { windowTestHost } from './testPages';
+import type { WindowId } from '../names';
 
 describe('closewebview', () => {
   it('closes the calling window without ids', async () => {
@@ -22,7 +23,7 @@ describe('closewebview', () => {
     const t = windowTestHost();
     for (const id of ['a', 'b', 'c']) await t.open('plain.html', id);
     const caller = await t.open('plain.html', 'd');
-    act(() => closewebview(caller, ids));
+    act(() => closewebview(caller, ids as WindowId | WindowId[]));
     expect(t.stack().map((w) => w.id)).toEqual(left);
   });
 });
@@ -63,8 +64,8 @@ describe('reload events', () => {
     const t = windowTestHost();
     await t.open('reloadable.html', 'wallet');
     await t.open('plain.html', 'other');
-    expect(morewebview('wallet')).toBe(true);
-    expect(morewebview('no_such_window')).toBe(true);
+    expect(morewebview('wallet' as WindowId)).toBe(true);
+    expect(morewebview('no_such_window' as WindowId)).toBe(true);
     await t.settle();
     expect(t.mounts).toEqual(['wallet', 'other', 'wallet']);
   });
@@ -72,7 +73,7 @@ describe('reload events', () => {
   it('a window that does not listen ignores reload', async () => {
     const t = windowTestHost();
     await t.open('plain.html', 'plain');
-    morewebview('plain');
+    morewebview('plain' as WindowId);
     await t.settle();
     expect(t.mounts).toEqual(['plain']);
   });

@@ -1,11 +1,12 @@
 import { getHost } from '../../platform/host';
 import type { AppWindow } from '../../platform/host/types';
+import { fireEvent, type WindowId } from '../names';
 
 /**
  * Hides, then closes windows: with no ids the calling window, otherwise each window open under one of
  * the ids (a single id or a list); ids without a window are skipped.
  */
-export function closewebview(win: AppWindow, ids?: string | readonly string[]): void {
+export function closewebview(win: AppWindow, ids?: WindowId | readonly WindowId[]): void {
   if (ids === undefined) {
     win.hide();
     win.close();
@@ -34,22 +35,22 @@ export function reload(win: AppWindow): void {
 
 /** Asks the window that opened this one to reload itself. */
 export function sourcePage(win: AppWindow): true {
-  getHost().fire(win.opener(), 'reload');
+  fireEvent(getHost(), win.opener(), 'reload');
   return true;
 }
 
 /** Asks the window with this id to reload itself (nothing when there is none). */
-export function morewebview(id: string): true {
-  getHost().fire(id, 'reload');
+export function morewebview(id: WindowId): true {
+  fireEvent(getHost(), id, 'reload');
   return true;
 }
 
 /** Asks the opener to dim its bar while this window shows a dialog. */
 export function popshow(win: AppWindow): true {
-  getHost().fire(win.opener(), 'popshow');
+  fireEvent(getHost(), win.opener(), 'popshow');
   return true;
 }
 
 export function pophide(win: AppWindow): void {
-  getHost().fire(win.opener(), 'pophide');
+  fireEvent(getHost(), win.opener(), 'pophide');
 }

@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { FlagOutline, FileOutline, UserAddOutline } from 'antd-mobile-icons';
-import { useHost, useWindowEvent } from '../../platform/host';
+import { useHost } from '../../platform/host';
 import { openPage, tipLogin, useScreen } from '../../core/common';
 import { storedUserId } from '../../core/frame/signedIn';
 import { setData } from '../../core/handover';
+import { useEvent } from '../../core/names';
 import type { DemandType } from '../types';
 import { BannerSlider } from './BannerSlider';
 import { EngineerStack } from './EngineerStack';
@@ -38,11 +39,11 @@ export default function Index() {
     void cardAjax();
   }, [bannerAjax, cardAjax]);
 
-  useWindowEvent('refreshIndex', () => {
+  useEvent('refreshIndex', () => {
     void cardAjax();
     void bannerAjax();
   });
-  useWindowEvent('tipLogin', () => void tipLogin(host, win));
+  useEvent('tipLogin', () => void tipLogin(host, win));
 
   const openBanner = (slide: BannerSlide) => {
     if (slide.link === null) return;

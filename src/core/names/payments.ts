@@ -1,0 +1,46 @@
+import type { ScreenTable } from './screen';
+
+/** The payment and wallet screens. */
+export const paymentScreens = {
+  pay: { page: 'views/Employer/Pay.html', id: 'Pay.html' },
+  payPosition: { page: 'views/Common/payPosition.html', id: 'payPosition.html' },
+  myCoupons: { page: 'views/coupons/myCoupons.html', id: 'myCoupons.html' },
+  voucher: { page: 'views/coupons/voucher.html', id: 'voucher.html' },
+  useCoupons: { page: 'views/coupons/useCoupons.html', id: 'useCoupons.html' },
+  myWallet: { page: 'views/userInfo/myWallet.html', id: 'myWallet.html' },
+  bankAccount: { page: 'views/User/bankAccount.html', id: 'bankAccount.html' },
+  addBankSuccess: { page: 'views/userInfo/addBankSuccess.html', id: 'addBankSuccess.html' },
+  chooseBankCard: { page: 'views/userInfo/chooseBankCard.html', id: 'chooseBankCard.html' },
+  withdrawalsSuccess: { page: 'views/userInfo/withdrawalsSuccess.html', id: 'withdrawalsSuccess.html' },
+  entVerify: { page: 'views/Employer/entVerify.html', id: 'entVerify.html' },
+  entVerifyReviewing: { page: 'views/Employer/entVerifyReviewing.html', id: 'entVerifyReviewing.html' },
+  entVerifyFail: { page: 'views/Employer/entVerifyFail.html', id: 'entVerifyFail.html' },
+} as const satisfies ScreenTable;
+
+/** Payment windows closed by id whose screens are not built yet (move each into the table above with its page). */
+export const pendingPaymentWindowIds = [
+  'openBill.html',
+  'entVerifySubmitSuccess.html',
+  'transferSuccess.html',
+  'AccountSandVerify.html',
+  'myWalletTop.html',
+  'bankCardManage.html',
+] as const;
+
+/** The payment subsystem's hand-over keys; every value is stored as text. */
+export interface PaymentHandOverKeys {
+  /** "1" while the employer's real name is not verified; read without removal. */
+  isNotRealNameVerify: string;
+  /** The card chosen in the card chooser, for the withdrawal screen. */
+  choose_account: string;
+}
+
+/** The payment subsystem's window events and their payloads. */
+export interface PaymentEvents {
+  couponRefresh: undefined;
+  mine_wallet_refresh: undefined;
+  /** The withdrawal screen takes the card handed over as `choose_account`. */
+  transfer_refresh: undefined;
+  /** The card chooser reloads after a card was added. */
+  refresh: undefined;
+}
