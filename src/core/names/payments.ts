@@ -9,7 +9,13 @@ export const paymentScreens = {
   useCoupons: { page: 'views/coupons/useCoupons.html', id: 'useCoupons.html' },
   myWallet: { page: 'views/userInfo/myWallet.html', id: 'myWallet.html' },
   bankAccount: { page: 'views/User/bankAccount.html', id: 'bankAccount.html' },
+  accountSandVerify: { page: 'views/User/AccountSandVerify.html', id: 'AccountSandVerify.html' },
+  accountMobileVerify: { page: 'views/User/AccountMobileVerify.html', id: 'AccountMobileVerify.html' },
+  payAgreement: { page: 'views/User/payAgreement.html', id: 'payAgreement.html' },
+  realName: { page: 'views/User/realName.html', id: 'realName.html' },
   addBankSuccess: { page: 'views/userInfo/addBankSuccess.html', id: 'addBankSuccess.html' },
+  verifySuccess: { page: 'views/userInfo/VerifySuccess.html', id: 'VerifySuccess.html' },
+  bankCardManage: { page: 'views/userInfo/bankCardManage.html', id: 'bankCardManage.html' },
   chooseBankCard: { page: 'views/userInfo/chooseBankCard.html', id: 'chooseBankCard.html' },
   withdrawalsSuccess: { page: 'views/userInfo/withdrawalsSuccess.html', id: 'withdrawalsSuccess.html' },
   entVerify: { page: 'views/Employer/entVerify.html', id: 'entVerify.html' },
@@ -22,9 +28,7 @@ export const pendingPaymentWindowIds = [
   'openBill.html',
   'entVerifySubmitSuccess.html',
   'transferSuccess.html',
-  'AccountSandVerify.html',
   'myWalletTop.html',
-  'bankCardManage.html',
 ] as const;
 
 /** The payment subsystem's hand-over keys; every value is stored as text. */
@@ -33,6 +37,13 @@ export interface PaymentHandOverKeys {
   isNotRealNameVerify: string;
   /** The card chosen in the card chooser, for the withdrawal screen. */
   choose_account: string;
+  /** The card being added, handed from the card form to its verification: holder, number, ID number, bank, kind, logo. */
+  card_name: string;
+  bank_card: string;
+  id_card: string;
+  bank_info: string;
+  card_info: string;
+  icon_bank: string;
 }
 
 /** The payment subsystem's window events and their payloads. */
