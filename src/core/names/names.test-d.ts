@@ -25,10 +25,10 @@ export function misspeltNamesDoNotCompile(host: Host, win: AppWindow): void {
   // @ts-expect-error a misspelt hand-over key on reading
   getData('versoin', false);
 
-  fireEvent(host, 'proDetail.html', 'get_employer_detail');
+  fireEvent(host, 'proDetail_employer', 'get_employer_detail');
   fireEvent(host, 'index_worker', 'appUpdate', { version: '2.0.1', version_desc: '', btnArray: ['开始更新'] });
   // @ts-expect-error an event name that no window listens to
-  fireEvent(host, 'proDetail.html', 'get_employr_detail');
+  fireEvent(host, 'proDetail_employer', 'get_employr_detail');
   // @ts-expect-error an event that carries a payload, sent without it
   fireEvent(host, 'index_worker', 'appUpdate');
   // @ts-expect-error a payload on an event that carries none

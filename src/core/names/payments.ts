@@ -29,6 +29,11 @@ export const pendingPaymentWindowIds = [
   'entVerifySubmitSuccess.html',
   'transferSuccess.html',
   'myWalletTop.html',
+  'PayFinished.html',
+  'recharge.html',
+  'rechargeFinished.html',
+  'transfer.html',
+  'outLineTransfer.html',
 ] as const;
 
 /** The payment subsystem's hand-over keys; every value is stored as text. */
@@ -37,6 +42,13 @@ export interface PaymentHandOverKeys {
   isNotRealNameVerify: string;
   /** The card chosen in the card chooser, for the withdrawal screen. */
   choose_account: string;
+  /** The payment window's project and amount, for the coupon chooser. */
+  'payInfo.projectId': string;
+  'payInfo.projectBudget': string;
+  /** The coupon chosen in the coupon chooser, and how many coupons are usable. */
+  'coupon.useCouponId': string;
+  'coupon.couponMoney': string;
+  coupon_num: string;
   /** The card being added, handed from the card form to its verification: holder, number, ID number, bank, kind, logo. */
   card_name: string;
   bank_card: string;

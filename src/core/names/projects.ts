@@ -5,7 +5,7 @@ export const projectScreens = {
   homeTab: { page: 'views/Employer/index.html', id: 'index_employer' },
   projectTab: { page: 'views/Employer/project.html', id: 'project_employer' },
   proSearch: { page: 'views/Employer/proSearch.html', id: 'proSearch.html' },
-  proDetail: { page: 'views/Employer/proDetail.html', id: 'proDetail.html' },
+  proDetail: { page: 'views/Employer/proDetail.html', id: 'proDetail_employer' },
   demandRelease: { page: 'views/RobList/demandRelease.html', id: 'demandRelease.html' },
   commitSuccess: { page: 'views/RobList/commitSuccess.html', id: 'commitSuccess.html' },
   referPrice: { page: 'views/RobList/referPrice.html', id: 'referPrice.html' },
@@ -14,7 +14,7 @@ export const projectScreens = {
 } as const satisfies ScreenTable;
 
 /** Project windows closed by id whose screens are not built yet (move each into the table above with its page). */
-export const pendingProjectWindowIds = ['publishFinished.html'] as const;
+export const pendingProjectWindowIds = ['publishFinished.html', 'AcceptFinished.html', 'statementList.html'] as const;
 
 /** The project subsystem's hand-over keys; every value is stored as text. */
 export interface ProjectHandOverKeys {
@@ -31,6 +31,18 @@ export interface ProjectHandOverKeys {
   /** Kept until overwritten: the project named on the payment and evaluation screens. */
   projectName: string;
   evaluate_project_name: string;
+  /** What the project detail hands to the payment window: the project's type, the stage and scheme of a tender payment, the provider chosen. */
+  proType: string;
+  proClick: string;
+  stage: string;
+  scheme: string;
+  tender_pay_money: string;
+  tender_pay_scheme: string;
+  tender_pay_stage: string;
+  workerUserId: string;
+  worker_user_id: string;
+  /** "1" when the payment publishes a new project. */
+  create_pro: string;
 }
 
 /** The project subsystem's window events and their payloads. */

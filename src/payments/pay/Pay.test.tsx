@@ -61,7 +61,7 @@ describe('the payment window', () => {
     setData('coupon.couponMoney', '200.00');
     await t.tapBackArrow('Pay.html');
     expect(t.ids()).not.toContain('Pay.html');
-    for (const key of ['coupon.useCouponId', 'coupon.couponMoney', 'coupon_num', 'payInfo.projectId', 'payInfo.projectBudget']) {
+    for (const key of ['coupon.useCouponId', 'coupon.couponMoney', 'coupon_num', 'payInfo.projectId', 'payInfo.projectBudget'] as const) {
       expect(getData(key, false)).toBeUndefined();
     }
     expect(getData('employer_project_id', false)).toBe('5002');

@@ -6,6 +6,7 @@ import { requestPayment } from '../../platform/payment';
 import { pageStorage } from '../../platform/storage';
 import { openPage, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
 import { getData, setData } from '../../core/handover';
+import type { HandOverKey } from '../../core/names';
 import { moneyText, readAmount, ZERO_CENTS, type Cents } from '../../core/helpers/money';
 import { useLoad } from '../../core/load';
 import { isSuccess, toastMessage } from '../../core/request';
@@ -35,7 +36,7 @@ function handedId(text: string | undefined): string | null {
   return text === undefined || text === '' || text === 'null' || text === 'undefined' ? null : text;
 }
 
-function removeKeys(keys: readonly string[]): void {
+function removeKeys(keys: readonly HandOverKey[]): void {
   for (const key of keys) getData(key);
 }
 
