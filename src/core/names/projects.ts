@@ -6,6 +6,7 @@ export const projectScreens = {
   projectTab: { page: 'views/Employer/project.html', id: 'project_employer' },
   proSearch: { page: 'views/Employer/proSearch.html', id: 'proSearch.html' },
   proDetail: { page: 'views/Employer/proDetail.html', id: 'proDetail_employer' },
+  constructionGuarantee: { page: 'views/Employer/constructionGuarantee.html', id: 'constructionGuarantee.html' },
   demandRelease: { page: 'views/RobList/demandRelease.html', id: 'demandRelease.html' },
   commitSuccess: { page: 'views/RobList/commitSuccess.html', id: 'commitSuccess.html' },
   referPrice: { page: 'views/RobList/referPrice.html', id: 'referPrice.html' },
@@ -31,6 +32,9 @@ export interface ProjectHandOverKeys {
   /** Kept until overwritten: the project named on the payment and evaluation screens. */
   projectName: string;
   evaluate_project_name: string;
+  /** The project and provider the evaluation screen evaluates. */
+  evaluate_project_id: string;
+  be_evaluate_user_id: string;
   /** What the project detail hands to the payment window: the project's type, the stage and scheme of a tender payment, the provider chosen. */
   proType: string;
   proClick: string;
