@@ -11,12 +11,17 @@ describe('the names of screens', () => {
     expect(Object.keys(pages).filter((page) => !namedPages.has(page))).toEqual([]);
   });
 
-  it('give each name, page and window id to one screen only, across the subsystems', () => {
+  it('give each name and page to one screen only, across the subsystems', () => {
     const duplicates = (values: string[]) => values.filter((value, i) => values.indexOf(value) !== i);
     expect(duplicates(named.map(([name]) => name))).toEqual([]);
     expect(duplicates(named.map(([, screen]) => screen.page))).toEqual([]);
-    expect(duplicates([...named.map(([, screen]) => screen.id), ...otherWindowIds])).toEqual([]);
     expect(Object.keys(screens)).toHaveLength(named.length);
+  });
+
+  it('list no screen of this app among the windows still without one', () => {
+    const ids = new Set(named.map(([, screen]) => screen.id));
+    expect(otherWindowIds.filter((id) => ids.has(id))).toEqual([]);
+    expect(new Set(otherWindowIds).size).toBe(otherWindowIds.length);
   });
 
   it('write pages from the app root as the page table does', () => {

@@ -19,6 +19,15 @@ export const paymentScreens = {
   bankCardManage: { page: 'views/userInfo/bankCardManage.html', id: 'bankCardManage.html' },
   chooseBankCard: { page: 'views/userInfo/chooseBankCard.html', id: 'chooseBankCard.html' },
   withdrawalsSuccess: { page: 'views/userInfo/withdrawalsSuccess.html', id: 'withdrawalsSuccess.html' },
+  openBill: { page: 'views/Employer/openBill.html', id: 'openBill.html' },
+  applyBill: { page: 'views/Employer/applyBill.html', id: 'applyBill.html' },
+  applyBillSuccess: { page: 'views/Employer/applyBillSuccess.html', id: 'applyBillSuccess.html' },
+  billHistory: { page: 'views/Employer/billHistory.html', id: 'billHistory.html' },
+  billDetail: { page: 'views/Employer/billDetail.html', id: 'billDetail.html' },
+  billProjects: { page: 'views/Employer/billProjects.html', id: 'billProjects.html' },
+  /** The invoice agreement as the invoice form's link reaches it from its own folder; it shares the account agreement's id. */
+  invoiceAgreementFetched: { page: 'views/Employer/agreement.html', id: 'agreement.html' },
+  invoiceAgreement: { page: 'views/User/invoiceAgreement.html', id: 'invoiceAgreement.html' },
   entVerify: { page: 'views/Employer/entVerify.html', id: 'entVerify.html' },
   entVerifyReviewing: { page: 'views/Employer/entVerifyReviewing.html', id: 'entVerifyReviewing.html' },
   entVerifyFail: { page: 'views/Employer/entVerifyFail.html', id: 'entVerifyFail.html' },
@@ -26,7 +35,6 @@ export const paymentScreens = {
 
 /** Payment windows closed by id whose screens are not built yet (move each into the table above with its page). */
 export const pendingPaymentWindowIds = [
-  'openBill.html',
   'entVerifySubmitSuccess.html',
   'transferSuccess.html',
   'PayFinished.html',
@@ -49,6 +57,9 @@ export interface PaymentHandOverKeys {
   'coupon.useCouponId': string;
   'coupon.couponMoney': string;
   coupon_num: string;
+  /** The finished projects chosen for one invoice, and the invoice the details show. */
+  projectList: string;
+  invoiceId: string;
   /** The card being added, handed from the card form to its verification: holder, number, ID number, bank, kind, logo. */
   card_name: string;
   bank_card: string;

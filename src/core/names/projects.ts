@@ -7,6 +7,9 @@ export const projectScreens = {
   proSearch: { page: 'views/Employer/proSearch.html', id: 'proSearch.html' },
   proDetail: { page: 'views/Employer/proDetail.html', id: 'proDetail_employer' },
   constructionGuarantee: { page: 'views/Employer/constructionGuarantee.html', id: 'constructionGuarantee.html' },
+  tenderAgree: { page: 'views/Employer/tenderAgree.html', id: 'tenderAgree.html' },
+  publishFinished: { page: 'views/Employer/publishFinished.html', id: 'publishFinished.html' },
+  acceptFinished: { page: 'views/Employer/AcceptFinished.html', id: 'AcceptFinished.html' },
   demandRelease: { page: 'views/RobList/demandRelease.html', id: 'demandRelease.html' },
   commitSuccess: { page: 'views/RobList/commitSuccess.html', id: 'commitSuccess.html' },
   referPrice: { page: 'views/RobList/referPrice.html', id: 'referPrice.html' },
@@ -15,7 +18,7 @@ export const projectScreens = {
 } as const satisfies ScreenTable;
 
 /** Project windows closed by id whose screens are not built yet (move each into the table above with its page). */
-export const pendingProjectWindowIds = ['publishFinished.html', 'AcceptFinished.html', 'statementList.html'] as const;
+export const pendingProjectWindowIds = ['statementList.html'] as const;
 
 /** The project subsystem's hand-over keys; every value is stored as text. */
 export interface ProjectHandOverKeys {

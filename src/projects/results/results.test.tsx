@@ -8,6 +8,7 @@ import PublishFinished from './PublishFinished';
 import { publishTexts } from './publishTexts';
 import TenderAgree from './TenderAgree';
 import { TENDER_AGREEMENT_ARTICLES } from './tenderAgreeText';
+import type { HandOverKey } from '../../core/names';
 
 describe('the publish result texts', () => {
   const waiting = '您的项目已成功发布，请等待平台服务商报名。';
@@ -50,7 +51,7 @@ describe('publishFinished.html', () => {
     });
     await t.open('views/Employer/statementList.html', 'statementList.html');
     await t.open('views/Employer/Pay.html', 'Pay.html');
-    for (const [key, value] of Object.entries(handOver)) setData(key, value);
+    for (const [key, value] of Object.entries(handOver)) setData(key as HandOverKey, value);
     const win = await t.open('views/Employer/publishFinished.html', 'publishFinished.html');
     return { ...t, win, heard, view: () => within(screen.getByTestId('publishFinished.html')) };
   }
