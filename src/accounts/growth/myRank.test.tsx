@@ -4,7 +4,7 @@ import { getData } from '../../core/handover';
 import { NETWORK_TOAST } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import type { TaskItem, UserLevelInfo } from '../api';
-import { CLOSE_MS, frameDrawn, LEVEL_ID, LEVEL_SCREEN, MY_INFO_SCREEN, openLevelScreen, section, tabLit, type LevelHarness } from '../../../test/kits/level';
+import { frameDrawn, LEVEL_ID, LEVEL_SCREEN, MY_INFO_SCREEN, openLevelScreen, section, tabLit, type LevelHarness } from '../../../test/kits/level';
 
 function task(fields: TaskItem): TaskItem {
   return { task_type: 1, task_exp: 50, task_integral: 10, complete_number: 0, task_complete_number: 1, jump_url: '', ...fields };
@@ -261,10 +261,7 @@ describe('the task buttons', () => {
   });
 
   it('sends the sign-in task back to the "我的" tab', async () => {
-    const t = await openLevelScreen({ reply: record(1, { enterprise_state: 1 }, [task({ task_name: '任务', task_id: 8, task_type: 2 })]) });
-    // A frame opened within 500 ms of the level screen is closed by it, as the frame it stands in for.
-    await t.settle(CLOSE_MS);
-    await tapTask(t, '任务');
+    const t = await tapOne({ task_id: 8, task_type: 2 });
     await t.drawn(MY_INFO_SCREEN);
     expect(tabLit('我的')).toBe(true);
   });
