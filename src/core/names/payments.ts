@@ -3,6 +3,13 @@ import type { ScreenTable } from './screen';
 /** The payment and wallet screens. */
 export const paymentScreens = {
   pay: { page: 'views/Employer/Pay.html', id: 'Pay.html' },
+  payFinished: { page: 'views/Employer/PayFinished.html', id: 'PayFinished.html' },
+  patFail: { page: 'views/Employer/patFail.html', id: 'patFail.html' },
+  recharge: { page: 'views/userInfo/recharge.html', id: 'recharge.html' },
+  rechargeFinished: { page: 'views/userInfo/rechargeFinished.html', id: 'rechargeFinished.html' },
+  paySuccess: { page: 'views/userInfo/paySuccess.html', id: 'paySuccess.html' },
+  outLineTransfer: { page: 'views/userInfo/outLineTransfer.html', id: 'outLineTransfer.html' },
+  transferSuccess: { page: 'views/userInfo/transferSuccess.html', id: 'transferSuccess.html' },
   payPosition: { page: 'views/Common/payPosition.html', id: 'payPosition.html' },
   myCoupons: { page: 'views/coupons/myCoupons.html', id: 'myCoupons.html' },
   voucher: { page: 'views/coupons/voucher.html', id: 'voucher.html' },
@@ -36,12 +43,7 @@ export const paymentScreens = {
 /** Payment windows closed by id whose screens are not built yet (move each into the table above with its page). */
 export const pendingPaymentWindowIds = [
   'entVerifySubmitSuccess.html',
-  'transferSuccess.html',
-  'PayFinished.html',
-  'recharge.html',
-  'rechargeFinished.html',
   'transfer.html',
-  'outLineTransfer.html',
 ] as const;
 
 /** The payment subsystem's hand-over keys; every value is stored as text. */
@@ -57,6 +59,8 @@ export interface PaymentHandOverKeys {
   'coupon.useCouponId': string;
   'coupon.couponMoney': string;
   coupon_num: string;
+  /** The fee of an offline top-up, handed from the top-up to the transfer report. */
+  under_pay_fee: string;
   /** The finished projects chosen for one invoice, and the invoice the details show. */
   projectList: string;
   invoiceId: string;
