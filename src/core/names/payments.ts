@@ -10,6 +10,7 @@ export const paymentScreens = {
   paySuccess: { page: 'views/userInfo/paySuccess.html', id: 'paySuccess.html' },
   outLineTransfer: { page: 'views/userInfo/outLineTransfer.html', id: 'outLineTransfer.html' },
   transferSuccess: { page: 'views/userInfo/transferSuccess.html', id: 'transferSuccess.html' },
+  transfer: { page: 'views/userInfo/transfer.html', id: 'transfer.html' },
   payPosition: { page: 'views/Common/payPosition.html', id: 'payPosition.html' },
   myCoupons: { page: 'views/coupons/myCoupons.html', id: 'myCoupons.html' },
   voucher: { page: 'views/coupons/voucher.html', id: 'voucher.html' },
@@ -38,13 +39,11 @@ export const paymentScreens = {
   entVerify: { page: 'views/Employer/entVerify.html', id: 'entVerify.html' },
   entVerifyReviewing: { page: 'views/Employer/entVerifyReviewing.html', id: 'entVerifyReviewing.html' },
   entVerifyFail: { page: 'views/Employer/entVerifyFail.html', id: 'entVerifyFail.html' },
+  entVerifySubmitSuccess: { page: 'views/Employer/entVerifySubmitSuccess.html', id: 'entVerifySubmitSuccess.html' },
 } as const satisfies ScreenTable;
 
 /** Payment windows closed by id whose screens are not built yet (move each into the table above with its page). */
-export const pendingPaymentWindowIds = [
-  'entVerifySubmitSuccess.html',
-  'transfer.html',
-] as const;
+export const pendingPaymentWindowIds = [] as const;
 
 /** The payment subsystem's hand-over keys; every value is stored as text. */
 export interface PaymentHandOverKeys {
