@@ -8,6 +8,7 @@ export const projectScreens = {
   proDetail: { page: 'views/Employer/proDetail.html', id: 'proDetail_employer' },
   constructionGuarantee: { page: 'views/Employer/constructionGuarantee.html', id: 'constructionGuarantee.html' },
   tenderAgree: { page: 'views/Employer/tenderAgree.html', id: 'tenderAgree.html' },
+  statementList: { page: 'views/Employer/statementList.html', id: 'statementList.html' },
   publishFinished: { page: 'views/Employer/publishFinished.html', id: 'publishFinished.html' },
   acceptFinished: { page: 'views/Employer/AcceptFinished.html', id: 'AcceptFinished.html' },
   demandRelease: { page: 'views/RobList/demandRelease.html', id: 'demandRelease.html' },
@@ -18,7 +19,7 @@ export const projectScreens = {
 } as const satisfies ScreenTable;
 
 /** Project windows closed by id whose screens are not built yet (move each into the table above with its page). */
-export const pendingProjectWindowIds = ['statementList.html'] as const;
+export const pendingProjectWindowIds = [] as const;
 
 /** The project subsystem's hand-over keys; every value is stored as text. */
 export interface ProjectHandOverKeys {
