@@ -54,6 +54,12 @@ test('an employer publishes a tender demand and lands on 项目', async ({ page,
   await expect(windowOf(page, 'demandRelease.html')).toHaveCount(0);
   await expect(windowOf(page, 'commitSuccess.html')).toHaveCount(0);
 
+  // The new demand heads the tab's list of demands.
+  const demands = windowOf(page, 'project_employer').getByTestId('demand-list');
+  await expect(demands.getByTestId('demand-row').first()).toContainText('园区办公楼两百路监控点位改造');
+  await expect(demands.getByTestId('demand-row').first()).toContainText('需求区域：浙江省 杭州市 滨江区');
+  await expect(demands.getByTestId('demand-row').first()).toContainText('未确认');
+
   const sent = await standin.log('/ProjectDemand/publishDemand');
   expect(sent.map((r) => r.fields)).toEqual([
     expect.objectContaining({ demand_type: '5', category_id_list: '1,3', province: '浙江省', city: '杭州市', area: '滨江区', budget: '180000', warranty_time: '3', start_time: begin, end_time: begin }),

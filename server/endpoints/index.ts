@@ -12,6 +12,7 @@ import { register as certification } from './certification';
 import { register as message } from './message';
 import { register as platformModule } from './platformModule';
 import { register as project } from './project';
+import { register as projectList } from './projectList';
 import { register as projectActions } from './projectActions';
 import { register as statements } from './statements';
 import { register as evaluate } from './evaluate';
@@ -46,6 +47,7 @@ export function registerEndpoints(api: Api): void {
   push(api);
   platformModule(api);
   demand(api);
+  projectList(api);
   task(api);
   taskSignIn(api);
   taskLevels(api);

@@ -8,6 +8,8 @@ import type { AppWindow } from '../platform/host/types';
 import type {
   BannerLocation,
   CashLogResult,
+  DemandListItem,
+  EmployeeProjects,
   EngineerCard,
   EvaluateLevel,
   EvaluateList,
@@ -16,8 +18,10 @@ import type {
   FundApply,
   HomePageBanners,
   NumberOrText,
+  PageFields,
   ProjectCategory,
   ProjectDetail,
+  ProjectFilters,
   PublishDemand,
 } from './types';
 
@@ -177,4 +181,24 @@ export type EvaluateFields = { content: string; star: number; project_id: Number
 export function evaluate(win: AppWindow, f: EvaluateFields): Promise<ApiResult<unknown> | undefined> {
   const data = sign<EvaluateFields>({ content: f.content, star: f.star, project_id: f.project_id });
   return json(win, { url: 'Evaluate/evaluate', type: 'post', data, withCredentials: true });
+}
+
+// ---- Project tab ----
+
+/** A page of the signed-in employer's demands. */
+export function demand(win: AppWindow, f: PageFields): Promise<ApiResult<DemandListItem[]> | undefined> {
+  const data = sign<PageFields>({ offset: f.offset, size: f.size });
+  return json<DemandListItem[]>(win, { url: 'Project/demand', type: 'post', data, withCredentials: true });
+}
+
+/** A page of the signed-in employer's projects under the filters. */
+export function employeeProjectsList(win: AppWindow, f: PageFields & ProjectFilters): Promise<ApiResult<EmployeeProjects> | undefined> {
+  const data = sign<PageFields & ProjectFilters>({
+    offset: f.offset,
+    size: f.size,
+    projectState: f.projectState,
+    project_name: f.project_name,
+    search: f.search,
+  });
+  return json<EmployeeProjects>(win, { url: 'project/employeeProjectsList', type: 'post', data, withCredentials: true });
 }

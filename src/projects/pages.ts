@@ -3,6 +3,8 @@ import type { PageTable } from '../platform/host';
 /** The project screens (home tab, demand form, project tab and search, project detail, statements, evaluations) by page path, one line per page. */
 export const pages: PageTable = {
   'views/Employer/index.html': () => import('./home/Index'),
+  'views/Employer/project.html': () => import('./tab/Project'),
+  'views/Employer/proSearch.html': () => import('./search/ProSearch'),
   'views/RobList/demandRelease.html': () => import('./demand/DemandRelease'),
   'views/RobList/commitSuccess.html': () => import('./demand/CommitSuccess'),
   'views/RobList/referPrice.html': () => import('./demand/ReferPrice'),

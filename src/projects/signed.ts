@@ -27,4 +27,6 @@ export const SIGNED = {
   ],
   'evaluate/getMyEvaluateList': ['evaluate_type', 'evaluate_level', 'page_num', 'page_size'],
   'Evaluate/evaluate': ['content', 'star', 'project_id'],
+  'Project/demand': ['offset', 'size'],
+  'project/employeeProjectsList': ['offset', 'size', 'projectState', 'project_name', 'search'],
 } as const;

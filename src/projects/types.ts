@@ -258,3 +258,45 @@ export interface EvaluateList {
 export type EvaluateType = 1 | 2;
 /** `evaluate_level`: 3 good, 2 average, 1 bad. */
 export type EvaluateLevel = 1 | 2 | 3;
+
+/** A row of "Project/demand": a demand of the signed-in employer. */
+export interface DemandListItem {
+  demand_order_num?: string;
+  /** 1 未确认, 2 or 5 沟通中, 3 已发布, 4 已取消. */
+  state?: NumberOrText;
+  /** Names joined by ",", possibly with one trailing ",". */
+  demand_category_names?: string;
+  /** Date texts such as "2017-06-15 15:09:21". */
+  start_time?: string;
+  end_time?: string;
+  region?: string;
+  description?: string;
+  cancel_reason?: string;
+}
+
+/** A row of "project/employeeProjectsList". */
+export interface ProjectListItem {
+  project_id?: NumberOrText;
+  tender_type?: NumberOrText;
+  project_name?: string;
+  categorys?: string[];
+  /** Budget of a tender (type 5); 0 means to be negotiated. */
+  budget?: NumberOrText;
+  /** Budget of every other type. */
+  invoice_budget?: NumberOrText;
+  state_name?: string;
+  service_start_time?: string;
+  service_end_time?: string;
+  region_detail?: string;
+}
+
+/** The `data` of "project/employeeProjectsList". */
+export interface EmployeeProjects {
+  items?: ProjectListItem[];
+}
+
+/** A page of a list: 1-based page number and the page size. */
+export type PageFields = { offset: number; size: number };
+
+/** The project list's filters: states ("8,11"), keyword and the search flag ("1" while a search is in force). */
+export type ProjectFilters = { projectState: string; project_name: string; search: string };

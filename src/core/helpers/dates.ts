@@ -51,3 +51,9 @@ export function getNowFormatDate(): string {
   const now = new Date();
   return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())}`;
 }
+
+/** The date part of a server date-time text in the Chinese form: "2017-06-15 15:09:21" gives "2017年06月15日". */
+export function timeDate(text: string | null | undefined): string {
+  if (text === null || text === undefined) return '';
+  return conversion(String(text).trim().split(/\s+/)[0]);
+}

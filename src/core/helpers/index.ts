@@ -2,7 +2,7 @@ export { check, numCheck, weightedLength } from './fieldLimits';
 export { isNotRealClick } from './doubleTap';
 export { HTMLDecode } from './htmlDecode';
 export { getUrlParam, getThisPage } from './address';
-export { conversion, date, strtotime, getNowFormatDate } from './dates';
+export { conversion, date, strtotime, getNowFormatDate, timeDate } from './dates';
 export { weakPassword, SPECIAL_SIGNS } from './password';
 export { hasClass } from './classList';
 export {
