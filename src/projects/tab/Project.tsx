@@ -46,7 +46,7 @@ export default function Project() {
   }, [win, userId]);
 
   useWindowEvent('employerRefreshPro', () => {
-    const read = (key: string) => getData(key) ?? '';
+    const read = (key: 'projectState' | 'project_name' | 'search') => getData(key) ?? '';
     lists.refresh({ projectState: read('projectState'), project_name: read('project_name'), search: read('search') });
   });
   useWindowEvent('tipLogin', () => void tipLogin(host, win));
