@@ -2,8 +2,7 @@
  * The image canvas: decodes a picture the user chose, reads its EXIF orientation and draws it upright
  * and scaled into PNG images.
  */
-import exifr from 'exifr';
-import { planCanvas, toOrientation, type Orientation } from './imageGeometry';
+import { planCanvas, type Orientation } from './imageGeometry';
 import { jpegAsStored } from './jpegOrientation';
 
 const PNG_PREFIX = 'data:image/png;base64,';
@@ -16,14 +15,6 @@ export interface LoadedPicture {
   readonly bitmap: ImageBitmap;
 }
 
-async function readOrientation(bytes: Uint8Array): Promise<Orientation> {
-  try {
-    return toOrientation(await exifr.orientation(bytes));
-  } catch {
-    return 1;
-  }
-}
-
 /**
  * Decodes a picture. A JPEG is decoded as stored and keeps its EXIF orientation for the drawing to
  * apply; other formats are drawn as the browser decodes them.
@@ -31,8 +22,8 @@ async function readOrientation(bytes: Uint8Array): Promise<Orientation> {
 export async function loadPicture(file: Blob): Promise<LoadedPicture> {
   const bytes = new Uint8Array(await file.arrayBuffer());
   const stored = jpegAsStored(bytes);
-  const orientation = stored ? await readOrientation(bytes) : 1;
-  const bitmap = await createImageBitmap(stored ? new Blob([stored], { type: 'image/jpeg' }) : file);
+  const orientation = stored ? stored.orientation : 1;
+  const bitmap = await createImageBitmap(stored ? new Blob([stored.bytes], { type: 'image/jpeg' }) : file);
   return { width: bitmap.width, height: bitmap.height, orientation, bitmap };
 }
 

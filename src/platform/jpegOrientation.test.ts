@@ -19,14 +19,16 @@ describe('jpegAsStored', () => {
     ['orientation 6', fixture('orientation-6.jpg'), 6],
     ['orientation 3', fixture('orientation-3.jpg'), 3],
     ['little-endian EXIF, orientation 8', littleEndianOrientation8(), 8],
-  ])('%s reads 1 afterwards, all else unchanged', async (_name, jpg, before) => {
+  ])('%s is read as such, and reads 1 afterwards, all else unchanged', async (_name, jpg, before) => {
     expect(await exifr.orientation(jpg)).toBe(before);
     const stored = jpegAsStored(jpg);
-    expect(stored).not.toBeNull();
-    expect(await exifr.orientation(stored as Uint8Array)).toBe(1);
-    const changed = [...jpg].flatMap((b, i) => (b === (stored as Uint8Array)[i] ? [] : [i]));
+    expect(stored?.orientation).toBe(before);
+    const bytes = stored?.bytes as Uint8Array;
+    expect(await exifr.orientation(bytes)).toBe(1);
+    expect(jpegAsStored(bytes)?.orientation).toBe(1);
+    const changed = [...jpg].flatMap((b, i) => (b === bytes[i] ? [] : [i]));
     expect(changed).toHaveLength(1);
-    expect(jpg.length).toBe((stored as Uint8Array).length);
+    expect(jpg.length).toBe(bytes.length);
   });
 
   it('leaves the source bytes alone', () => {
@@ -36,9 +38,9 @@ describe('jpegAsStored', () => {
     expect(jpg).toEqual(copy);
   });
 
-  it('gives a JPEG without EXIF data back unchanged', () => {
+  it('gives a JPEG without EXIF data back unchanged, orientation 1', () => {
     const jpg = fixture('no-exif.jpg');
-    expect(jpegAsStored(jpg)).toEqual(jpg);
+    expect(jpegAsStored(jpg)).toEqual({ bytes: jpg, orientation: 1 });
   });
 
   it.each([
