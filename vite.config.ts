@@ -1,9 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { profileDefine } from './scripts/profile';
+import { startPicture } from './scripts/startPicture';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), startPicture()],
   define: profileDefine(),
   build: {
     outDir: 'dist',

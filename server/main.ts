@@ -1,11 +1,11 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { serve } from '@hono/node-server';
-import { serveStatic } from '@hono/node-server/serve-static';
 import { banner, HOST, listenPort, servedOrigins, testControlsOn } from './address';
 import { createApp } from './app';
 import { appDocuments, appPolicy } from './contentPolicy';
 import { profileOrigins } from './profile';
+import { serveSite } from './staticSite';
 
 /** Serves the built client (dist/, files as they are) and the stand-in API on one local port. */
 const dist = fileURLToPath(new URL('../dist', import.meta.url));
@@ -17,8 +17,7 @@ if (!existsSync(`${dist}/index.html`)) {
 const port = listenPort();
 const { app } = createApp({ testControls: testControlsOn(), origins: servedOrigins(port) });
 const documentPolicy = appPolicy(readFileSync(`${dist}/index.html`, 'utf8'), profileOrigins('updateHost'));
-app.use('*', appDocuments(() => documentPolicy));
-app.use('*', serveStatic({ root: dist }));
+serveSite(app, dist, [appDocuments(() => documentPolicy)]);
 
 const server = serve({ fetch: app.fetch, hostname: HOST, port }, () => console.log(banner(port)));
 server.on('error', (error) => {

@@ -1,12 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { useHost, useWindow, type AppWindow, type Host } from '../../platform/host';
 import { onRuntimeReady, runtimeInfo } from '../../platform/runtime';
+import { removeStartPicture } from '../../platform/startPicture';
 import { persistentStorage } from '../../platform/storage';
 import { openMainFrame } from '../frame/mainFrame';
 import { storedUserId } from '../frame/signedIn';
 import { setData } from '../handover';
 import { sign } from '../request/signature';
-import { LaunchMark, LaunchSky, LaunchSkyline } from './LaunchArt';
+import { LaunchPicture } from './LaunchPicture';
 import { launchPost } from './launchRequest';
 import './launch.css';
 import { openScreen, screens } from '../names';
@@ -41,27 +42,11 @@ export default function Launch() {
     // The only window while the start is decided: no back step may leave the app without one.
     win.setBackBlocked(true);
     win.setSwipeBack(false);
+    // The document's own copy of this picture, shown from the first paint, is not needed once this one is drawn.
+    removeStartPicture();
     if (started.current) return;
     started.current = true;
     onRuntimeReady(() => void start(host, win));
   }, [host, win]);
-  return (
-    <div className="launch">
-      <LaunchSky />
-      <LaunchSkyline />
-      <div className="launch-brand">
-        <LaunchMark />
-        <div className="launch-name">云Tessiv</div>
-        <div className="launch-slogan">Tessiv众包 · 工程服务一站式平台</div>
-      </div>
-      <div className="launch-loading" role="status">
-        <span>正在努力加载中</span>
-        <span className="launch-typing" aria-hidden="true">
-          <i />
-          <i />
-          <i />
-        </span>
-      </div>
-    </div>
-  );
+  return <LaunchPicture />;
 }

@@ -1,0 +1,47 @@
+import { expect, test } from '@playwright/test';
+
+test('the server sends the app compressed, hashed assets kept for a year, index.html revalidated with 304', async ({ request }) => {
+  const page = await request.get('/', { headers: { 'Accept-Encoding': 'gzip' } });
+  expect(page.status()).toBe(200);
+  expect(page.headers()['cache-control']).toBe('no-cache');
+  expect(page.headers()['content-encoding']).toBe('gzip');
+  const html = await page.text();
+  const entry = /<script type="module" crossorigin src="(\/assets\/index-[^"]+\.js)"/.exec(html)?.[1];
+  expect(entry).toBeTruthy();
+
+  const script = await request.get(entry!, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
+  expect(script.status()).toBe(200);
+  expect(script.headers()['content-encoding']).toBe('gzip');
+  expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
+  const tag = script.headers().etag;
+  expect(tag).toMatch(/^W\/".+"$/);
+
+  for (const path of [entry!, '/']) {
+    const held = (await request.get(path)).headers().etag;
+    const again = await request.get(path, { headers: { 'If-None-Match': held, 'Accept-Encoding': 'gzip' } });
+    expect(again.status()).toBe(304);
+    expect((await again.body()).length).toBe(0);
+  }
+  expect((await request.get(entry!, { headers: { 'If-None-Match': 'W/"stale"' } })).status()).toBe(200);
+});
+
+test.describe('the first paint, before any script has run', () => {
+  test.use({ javaScriptEnabled: false });
+
+  test('shows the launch picture over the whole phone screen', async ({ page }) => {
+    await page.goto('/');
+    const picture = page.locator('#start-picture');
+    await expect(picture.getByText('正在努力加载中')).toBeVisible();
+    await expect(picture.getByText('云Tessiv')).toBeVisible();
+    expect(await picture.boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 812 });
+    const brand = await picture.locator('.launch-mark').boundingBox();
+    // 9.6rem of a 375 px column, where 1rem is a 32nd of its width.
+    expect(brand?.width).toBeCloseTo((375 / 32) * 9.6, 0);
+  });
+});
+
+test('the launch screen takes over the picture and the document\'s copy goes', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('.host-window .launch').or(page.locator('[data-window-id="guide.html"]')).first()).toBeAttached();
+  await expect(page.locator('#start-picture')).toHaveCount(0);
+});
