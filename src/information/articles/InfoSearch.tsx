@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { FileWrongOutline } from 'antd-mobile-icons';
-import { openPage, ScreenHeader, useScreen } from '../../core/common';
+import { ScreenHeader, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
 import { PagedList, usePagedList, type PageOutcome } from '../../core/list';
 import { isSuccess } from '../../core/request';
@@ -11,7 +11,7 @@ import { rowsOf } from '../rows';
 import type { ConsultArticle } from '../types';
 import { ArticleRow } from './ArticleRow';
 import './information.css';
-import { KEYS, SCREENS } from '../names';
+import { openScreen, screens } from '../../core/names';
 
 export const NO_ARTICLES = '您搜索的资讯内容不存在';
 
@@ -58,8 +58,8 @@ export default function InfoSearch() {
   };
 
   const openArticle = (advId: string) => {
-    setData(KEYS.advId, advId);
-    openPage(host, win, SCREENS.informationDetail.page, SCREENS.informationDetail.id);
+    setData('adv_id', advId);
+    openScreen(host, screens.informationDetail, win);
   };
 
   return (

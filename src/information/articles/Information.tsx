@@ -1,12 +1,12 @@
 import { useRef, useState, type MouseEvent } from 'react';
 import { DownOutline, SearchOutline, UpOutline } from 'antd-mobile-icons';
-import { openPage, useScreen } from '../../core/common';
+import { useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
 import { PagedList, usePagedList, type PageOutcome } from '../../core/list';
 import { useLoad } from '../../core/load';
 import { isSuccess } from '../../core/request';
 import { fieldText } from '../../core/request/replyFields';
-import { useHost, useWindowEvent } from '../../platform/host';
+import { useHost } from '../../platform/host';
 import { getHomePageBanners } from '../../projects/api';
 import { columnInfo, consultList, getUrl } from '../api';
 import { rowsOf } from '../rows';
@@ -15,7 +15,7 @@ import { ArticleRow } from './ArticleRow';
 import { barOffset, columnItems, noLink, saveDirectory, type ColumnItem } from './columnBar';
 import { InfoBanners, infoSlides, type InfoSlide } from './InfoBanners';
 import './information.css';
-import { EVENTS, KEYS, SCREENS } from '../names';
+import { openScreen, screens, useEvent } from '../../core/names';
 
 /** 0 the newest articles, 1 the hot ones: also the value sent as `hotConsult`. */
 type ListKind = 0 | 1;
@@ -106,7 +106,7 @@ export default function Information() {
     },
   });
 
-  useWindowEvent(EVENTS.refreshIndex, () => {
+  useEvent('refreshIndex', () => {
     void lecture.load();
     void getcolumnTitle.load();
   });
@@ -142,15 +142,15 @@ export default function Information() {
   };
 
   const openArticle = (advId: string) => {
-    setData(KEYS.advId, advId);
-    openPage(host, win, SCREENS.informationDetail.page, SCREENS.informationDetail.id);
+    setData('adv_id', advId);
+    openScreen(host, screens.informationDetail, win);
   };
 
   const openBanner = (slide: InfoSlide) => {
     if (noLink(slide.link)) return;
-    setData(KEYS.bannerLink, slide.link);
-    setData(KEYS.bannerTitle, slide.title);
-    openPage(host, win, SCREENS.bannerPosition.page, SCREENS.bannerPosition.id);
+    setData('bannerLink', slide.link);
+    setData('bannerTitle', slide.title);
+    openScreen(host, screens.bannerPosition, win);
   };
 
   /** While the panel shows, a tap anywhere but on its items closes it and does nothing else. */
@@ -233,7 +233,7 @@ export default function Information() {
     <div className="info-tab page-fill" data-testid={win.id} onClickCapture={closePanelOnTapBeside}>
       <header className="info-tab-header">
         <h1 className="info-tab-title">Tessiv资讯</h1>
-        <button type="button" className="info-tab-search" aria-label="搜索资讯" onClick={() => void openPage(host, win, SCREENS.infoSearch.page, SCREENS.infoSearch.id)}>
+        <button type="button" className="info-tab-search" aria-label="搜索资讯" onClick={() => void openScreen(host, screens.infoSearch, win)}>
           <SearchOutline />
         </button>
       </header>

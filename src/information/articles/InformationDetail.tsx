@@ -15,7 +15,6 @@ import { rowsOf } from '../rows';
 import type { ConsultArticle } from '../types';
 import { ArticleRow } from './ArticleRow';
 import './informationDetail.css';
-import { KEYS } from '../names';
 
 export const PRAISED_BEFORE = '已赞过！';
 export const PRAISE_COUNTED = '点赞次数+1';
@@ -74,7 +73,7 @@ export default function InformationDetail() {
 
   /** Shows the article the hand-over key `adv_id` names (read once), with its praise state. */
   const consultLoad = () => {
-    advId.current = getData(KEYS.advId) ?? '';
+    advId.current = getData('adv_id') ?? '';
     void detail.load();
     if (signedIn) void praiseState.load();
   };
@@ -84,7 +83,7 @@ export default function InformationDetail() {
   useEffect(consultLoad, []);
 
   const openRelated = (id: string) => {
-    setData(KEYS.advId, id);
+    setData('adv_id', id);
     if (scroller.current) scroller.current.scrollTop = 0;
     consultLoad();
   };

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Button, TextArea } from 'antd-mobile';
 import { AddOutline, CloseOutline, DownOutline } from 'antd-mobile-icons';
 import { dailyTask } from '../../accounts/api';
-import { openPage, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
+import { ScreenHeader, useOneRequest, useScreen } from '../../core/common';
 import { storedUserId } from '../../core/frame/signedIn';
 import { getData } from '../../core/handover';
 import { numCheck, PictureBox, PictureTile } from '../../core/helpers';
@@ -16,7 +16,7 @@ import { fieldText, imageAddress, recordOf } from '../../core/request/replyField
 import type { FeedbackType } from '../types';
 import { CONTENT_LIMIT, FEEDBACK_TYPES, MAX_PICTURES, submissionStop, THANKS, THREE_PICTURES } from './feedbackTypes';
 import './feedback.css';
-import { KEYS, SCREENS } from '../names';
+import { openScreen, screens } from '../../core/names';
 
 interface FeedbackPicture {
   attchId: string;
@@ -49,7 +49,7 @@ export default function Feedback() {
   const [device, setDevice] = useState({ model: '', osVersion: '', version: '' });
 
   useEffect(() => {
-    getData(KEYS.userRole);
+    getData('user_role');
     onRuntimeReady(() => {
       const info = runtimeInfo();
       setDevice({ model: info.model, osVersion: info.osVersion, version: info.version });
@@ -117,11 +117,11 @@ export default function Feedback() {
 
   const openHistory = async () => {
     if (storedUserId() !== '') {
-      openPage(host, win, SCREENS.viewhistory.page, SCREENS.viewhistory.id);
+      openScreen(host, screens.viewhistory, win);
       return;
     }
     const index = await host.ui.confirm(LOGIN_PROMPT, { title: '', buttons: ['取消', '登录'] });
-    if (index === 1) openPage(host, win, SCREENS.login.page, SCREENS.login.id);
+    if (index === 1) openScreen(host, screens.login, win);
   };
 
   return (

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { SearchOutline } from 'antd-mobile-icons';
-import { CustomerServiceButton, openPage, ScreenHeader, useScreen } from '../../core/common';
+import { CustomerServiceButton, ScreenHeader, useScreen } from '../../core/common';
 import { isSuccess } from '../../core/request';
 import { useLoad } from '../../core/load';
 import { useHost } from '../../platform/host';
@@ -10,7 +10,7 @@ import { rowsOf } from '../rows';
 import type { Problem } from '../types';
 import { ProblemRow } from './ProblemRow';
 import './help.css';
-import { SCREENS } from '../names';
+import { openScreen, screens } from '../../core/names';
 
 /** The help centre: the hot problems, the way to the search and to every problem, and the chat. */
 export default function HelpCenter() {
@@ -28,7 +28,7 @@ export default function HelpCenter() {
     <div className="help page-fill" data-testid={win.id}>
       <ScreenHeader title="帮助中心" />
       <div className="help-scroll">
-        <button type="button" className="help-search-box" onClick={() => void openPage(host, win, SCREENS.searchPage.page, SCREENS.searchPage.id)}>
+        <button type="button" className="help-search-box" onClick={() => void openScreen(host, screens.searchPage, win)}>
           <SearchOutline /> 搜索
         </button>
         <section className="help-section" aria-label="热门问题">
@@ -39,7 +39,7 @@ export default function HelpCenter() {
             ))}
           </ul>
         </section>
-        <button type="button" className="help-more" onClick={() => void openPage(host, win, SCREENS.allQuestion.page, SCREENS.allQuestion.id)}>
+        <button type="button" className="help-more" onClick={() => void openScreen(host, screens.allQuestion, win)}>
           更多问题 &gt;&gt;
         </button>
       </div>

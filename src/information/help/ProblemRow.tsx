@@ -1,20 +1,19 @@
 import type { ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { openPage } from '../../core/common';
 import { setData } from '../../core/handover';
 import { useHost, useWindow } from '../../platform/host';
 import { fieldText } from '../../core/request/replyFields';
 import type { Problem } from '../types';
 import './help.css';
-import { KEYS, SCREENS } from '../names';
+import { openScreen, screens } from '../../core/names';
 
 /** Stores the problem for the detail and opens it. */
 export function useOpenProblem(): (problem: Problem) => void {
   const host = useHost();
   const win = useWindow();
   return (problem) => {
-    setData(KEYS.problemId, fieldText(problem.problem_id));
-    openPage(host, win, SCREENS.questionDetail.page, SCREENS.questionDetail.id);
+    setData('problem_id', fieldText(problem.problem_id));
+    openScreen(host, screens.questionDetail, win);
   };
 }
 

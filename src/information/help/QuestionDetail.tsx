@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { openPage, ScreenHeader, useScreen } from '../../core/common';
+import { ScreenHeader, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
 import { HTMLDecode } from '../../core/helpers';
 import { isSuccess, toastMessage } from '../../core/request';
@@ -10,7 +10,7 @@ import { getProblem, problemSolve } from '../api';
 import { fieldText, recordOf } from '../../core/request/replyFields';
 import type { Problem, SolveState } from '../types';
 import './help.css';
-import { KEYS, SCREENS } from '../names';
+import { openScreen, screens } from '../../core/names';
 
 /** The reasons an answer did not help, by the number the vote sends. */
 export const REASONS: readonly { state: Exclude<SolveState, 5>; text: string }[] = [
@@ -29,7 +29,7 @@ type MainChoice = 'solved' | 'unsolved';
 export default function QuestionDetail() {
   const win = useScreen();
   const host = useHost();
-  const [problemId] = useState(() => getData(KEYS.problemId, false) ?? '');
+  const [problemId] = useState(() => getData('problem_id', false) ?? '');
   const [problem, setProblem] = useState<Problem | null>(null);
   const [choice, setChoice] = useState<MainChoice | null>(null);
   const [reason, setReason] = useState<SolveState | null>(null);
@@ -83,7 +83,7 @@ export default function QuestionDetail() {
         </section>
         <p className="question-feedback">
           你可能还想吐槽
-          <button type="button" className="question-feedback-link" onClick={() => void openPage(host, win, SCREENS.feedback.page, SCREENS.feedback.id)}>
+          <button type="button" className="question-feedback-link" onClick={() => void openScreen(host, screens.feedback, win)}>
             建议反馈 &gt;
           </button>
         </p>

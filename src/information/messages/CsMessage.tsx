@@ -1,9 +1,8 @@
-import { openPage } from '../../core/common';
 import { setData } from '../../core/handover';
 import { fieldText, wholeNumber } from '../../core/request/replyFields';
 import { MessageListScreen } from './MessageListScreen';
 import { readAtOnce } from './rowTaps';
-import { KEYS, SCREENS } from '../names';
+import { openScreen, screens } from '../../core/names';
 
 /** The customer-service messages; a tap opens the message in full. */
 export default function CsMessage() {
@@ -14,8 +13,8 @@ export default function CsMessage() {
         list.step({ kind: 'toggleMark', id: row.id });
         if (!outside) return;
         if (row.unread) readAtOnce(row, list);
-        setData(KEYS.messageId, row.id);
-        openPage(list.host, list.win, SCREENS.messageDetail.page, SCREENS.messageDetail.id);
+        setData('messageId', row.id);
+        openScreen(list.host, screens.messageDetail, list.win);
       }}
       renderRow={(row) => {
         const sent = wholeNumber(row.item.is_read);

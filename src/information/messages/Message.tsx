@@ -1,20 +1,20 @@
 import { useState } from 'react';
 import { Badge } from 'antd-mobile';
 import { BellOutline, MessageOutline, RightOutline, TeamOutline, UserContactOutline } from 'antd-mobile-icons';
-import { CustomerServiceButton, openCommonLink, openPage, ScreenHeader, useScreen } from '../../core/common';
+import { CustomerServiceButton, openCommonLink, ScreenHeader, useScreen } from '../../core/common';
 import { storedUserId } from '../../core/frame/signedIn';
 import { useLoad } from '../../core/load';
 import { getCountMessage } from '../../core/push';
 import { isSuccess, toastMessage } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { pophide, popshow } from '../../core/windows';
-import { useHost, useWindowEvent } from '../../platform/host';
+import { useHost } from '../../platform/host';
 import { dial } from '../../platform/runtime';
 import { fieldNumber, recordOf } from '../../core/request/replyFields';
 import type { MessageType } from '../types';
 import { MESSAGE_KINDS } from './kinds';
 import './messages.css';
-import { EVENTS } from '../names';
+import { openScreen, useEvent } from '../../core/names';
 
 type Counts = Record<MessageType, number>;
 
@@ -44,7 +44,7 @@ export default function Message() {
     },
   });
 
-  useWindowEvent(EVENTS.refreshMsg, () => void getMsg.load());
+  useEvent('refreshMsg', () => void getMsg.load());
 
   const callHotline = async () => {
     popshow(win);
@@ -61,7 +61,7 @@ export default function Message() {
           <ul className="message-hub-rows">
             {MESSAGE_KINDS.map((kind) => (
               <li key={kind.type}>
-                <button type="button" className="message-hub-row" onClick={() => void openPage(host, win, kind.screen.page, kind.screen.id)}>
+                <button type="button" className="message-hub-row" onClick={() => void openScreen(host, kind.screen, win)}>
                   <Badge content={counts[kind.type] !== 0 ? String(counts[kind.type]) : null}>
                     <span className={`message-hub-icon message-hub-icon-${kind.type}`}>{ICONS[kind.type]}</span>
                   </Badge>

@@ -8,14 +8,13 @@ import { fieldText } from '../../core/request/replyFields';
 import { rowsOf } from '../rows';
 import type { MessageDetail as Detail } from '../types';
 import './messages.css';
-import { KEYS } from '../names';
 
 /** A customer-service message in full: the kept hand-over key `messageId` names it. */
 export default function MessageDetail() {
   const win = useScreen();
   const [message, setMessage] = useState<Detail | null>(null);
 
-  useLoad((w) => getMessage(w, getData(KEYS.messageId, false) ?? ''), {
+  useLoad((w) => getMessage(w, getData('messageId', false) ?? ''), {
     onReply: (result) => {
       if (!isSuccess(result)) return;
       const [row] = rowsOf<Detail>(result.data);

@@ -5,7 +5,7 @@ import { getProjectMsg } from '../api';
 import { MessageListScreen } from './MessageListScreen';
 import type { MessageRow } from './messageList';
 import type { MessageList } from './useMessageList';
-import { KEYS, SCREENS } from '../names';
+import { openScreen, screens } from '../../core/names';
 
 /** `click_state`: the project detail was entered from a project message. */
 const FROM_PROJECT_MESSAGES = 5;
@@ -24,9 +24,9 @@ async function openProject(list: MessageList, projectId: string): Promise<void> 
     toastMessage(result);
     return;
   }
-  setData(KEYS.projectId, projectId);
-  setData(KEYS.clickState, FROM_PROJECT_MESSAGES);
-  list.host.open(SCREENS.proDetail.page, SCREENS.proDetail.id, list.win);
+  setData('employer_project_id', projectId);
+  setData('click_state', FROM_PROJECT_MESSAGES);
+  openScreen(list.host, screens.proDetail, list.win);
 }
 
 /** Messages about the employer's projects; a tap leads into the project. */

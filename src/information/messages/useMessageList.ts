@@ -9,7 +9,7 @@ import { deleteMessages, getMessageList, getMessageNum, readMessage } from '../a
 import { rowsOf } from '../rows';
 import type { MessageItem, MessagePage, MessageType } from '../types';
 import { initialMeta, listStep, PAGE_SIZE, rowOf, selection, type ListAction, type ListMeta, type MessageRow } from './messageList';
-import { EVENTS } from '../names';
+import { fireEvent } from '../../core/names';
 
 export const NOTHING_MARKED = '请选择要删除的消息';
 export const DELETED = '删除消息成功';
@@ -117,7 +117,7 @@ export function useMessageList(type: MessageType) {
 
   /** The back arrow tells the hub to count again, then goes back. */
   const back = () => {
-    host.fire(win.opener(), EVENTS.refreshMsg);
+    fireEvent(host, win.opener(), 'refreshMsg');
     goBack(host, win);
   };
 
