@@ -1,4 +1,9 @@
-/** The payment and wallet screens by page (as the screens open them) and window id, and those they lead to. */
+import type { HandOverKey, WindowId } from '../core/names';
+
+/**
+ * The payment and wallet screens by page as the screens open them (relative to the opener's folder,
+ * as the pages are written) and by window id, and those they lead to; the ids are the app's named ids.
+ */
 export const SCREENS = {
   pay: { page: 'Pay.html', id: 'Pay.html' },
   useCoupons: { page: '../coupons/useCoupons.html', id: 'useCoupons.html' },
@@ -40,7 +45,7 @@ export const SCREENS = {
   entVerifySubmitSuccess: { page: 'entVerifySubmitSuccess.html', id: 'entVerifySubmitSuccess.html' },
   entVerifyFail: { page: 'entVerifyFail.html', id: 'entVerifyFail.html' },
   myInfoTab: { page: '../Employer/myInfo.html', id: 'myInfo_employer' },
-} as const;
+} as const satisfies Record<string, { page: string; id: WindowId }>;
 
 /** Raw page-storage keys (not hand-over keys) of a top-up: its trade number and the quick-pay credential. */
 export const RECHARGE_OUT_TRADE_NO = 'recharge_out_trade_no';
@@ -56,7 +61,7 @@ export const PAY_KEYS = {
   couponNum: 'coupon_num',
   useCouponId: 'coupon.useCouponId',
   couponMoney: 'coupon.couponMoney',
-} as const;
+} as const satisfies Record<string, HandOverKey>;
 
 /** The keys that must not carry one payment's coupon into another. */
 export const PAYMENT_SCOPED_KEYS = [PAY_KEYS.payProjectId, PAY_KEYS.payProjectBudget, PAY_KEYS.couponNum, PAY_KEYS.useCouponId, PAY_KEYS.couponMoney] as const;

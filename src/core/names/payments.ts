@@ -80,4 +80,8 @@ export interface PaymentEvents {
   transfer_refresh: undefined;
   /** The card chooser reloads after a card was added. */
   refresh: undefined;
+  /** The wallet frame asks its details window to ask for a bank card before a withdrawal. */
+  verifypop: undefined;
+  /** Closes the withdrawal screen from the wallet's details window. */
+  closeTransfer: undefined;
 }

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { CheckCircleFill, CheckCircleOutline, RightOutline } from 'antd-mobile-icons';
-import { useHost, useWindowEvent } from '../../platform/host';
+import { useHost } from '../../platform/host';
+import { useEvent } from '../../core/names';
 import { requestPayment } from '../../platform/payment';
 import { pageStorage } from '../../platform/storage';
 import { openPage, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
@@ -96,7 +97,7 @@ export default function Pay() {
     },
   });
 
-  useWindowEvent('couponRefresh', () => {
+  useEvent('couponRefresh', () => {
     setCoupon(chosenCoupon());
     const count = Number(getData(PAY_KEYS.couponNum, false));
     setCouponCount(Number.isInteger(count) && count > 0 ? count : 0);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
-import { useHost, useWindowEvent } from '../../platform/host';
+import { useHost } from '../../platform/host';
+import { useEvent } from '../../core/names';
 import { dial } from '../../platform/runtime';
 import { openPage, ScreenHeader, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
@@ -53,12 +54,12 @@ export default function MyWalletTop() {
     first: 'auto-pull-up',
   });
 
-  useWindowEvent('mine_wallet_refresh', () => {
+  useEvent('mine_wallet_refresh', () => {
     void details.reload();
     void balanceLoad.load();
   });
 
-  useWindowEvent('verifypop', () => {
+  useEvent('verifypop', () => {
     void host.ui.confirm(ADD_CARD_QUESTION, { title: '', buttons: ['取消', '确认'] }).then((choice) => {
       if (choice === 1) {
         setData('isNotRealNameVerify', '1');
@@ -70,7 +71,7 @@ export default function MyWalletTop() {
 
   const [listening, setListening] = useState(false);
   useEffect(() => win.setTimeout(() => setListening(true), 500), [win]);
-  useWindowEvent('closeTransfer', () => {
+  useEvent('closeTransfer', () => {
     if (listening) closewebview(win, SCREENS.transfer.id);
   });
 
