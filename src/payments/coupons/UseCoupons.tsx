@@ -12,6 +12,7 @@ import type { CouponOption } from '../types';
 import { CouponCard } from './CouponCard';
 import { chooserRange, chooserValidity, conditionText, isZeroInteger } from './couponTexts';
 import { EmptyCoupons } from './EmptyCoupons';
+import { fireEvent } from '../../core/names';
 
 /** The coupon chooser of a payment: the server's judgement of each unused coupon, one to choose. */
 export default function UseCoupons() {
@@ -34,12 +35,12 @@ export default function UseCoupons() {
     setData(PAY_KEYS.useCouponId, fieldText(coupon.user_coupon_id));
     setData(PAY_KEYS.couponMoney, fieldText(coupon.money));
     closewebview(win);
-    host.fire(SCREENS.pay.id, 'couponRefresh');
+    fireEvent(host, SCREENS.pay.id, 'couponRefresh');
     openPage(host, win, SCREENS.payBackToPay.page, SCREENS.payBackToPay.id);
   };
 
   const chooseNone = () => {
-    host.fire(SCREENS.pay.id, 'couponRefresh');
+    fireEvent(host, SCREENS.pay.id, 'couponRefresh');
     getData(PAY_KEYS.useCouponId);
     getData(PAY_KEYS.couponMoney);
     back();

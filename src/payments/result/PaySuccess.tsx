@@ -2,6 +2,7 @@ import { Button } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { ScreenHeader, useBack, useScreen } from '../../core/common';
 import './result.css';
+import { fireEvent } from '../../core/names';
 
 /** A static page of a successful payment; its back arrow refreshes the screen beneath. */
 export default function PaySuccess() {
@@ -13,7 +14,7 @@ export default function PaySuccess() {
       <ScreenHeader
         title="支付成功"
         onBack={() => {
-          host.fire(win.opener(), 'refresh_info');
+          fireEvent(host, win.opener(), 'refresh_info');
           back();
         }}
       />

@@ -5,6 +5,7 @@ import { setData } from '../../core/handover';
 import { closewebview, navButtonBack } from '../../core/windows';
 import { SCREENS } from '../screens';
 import { ResultBlock } from './ResultBlock';
+import { fireEvent } from '../../core/names';
 
 /** The offline report was received: the wallet closes, and the way back leads to the 我的 tab. */
 export default function TransferSuccess() {
@@ -22,7 +23,7 @@ export default function TransferSuccess() {
   const back = useCallback(() => {
     win.setTimeout(() => closewebview(win), 500);
     setData('role', 'myInfo');
-    host.fire(SCREENS.myInfoTab.id, 'refresh_info');
+    fireEvent(host, SCREENS.myInfoTab.id, 'refresh_info');
     openPage(host, win, SCREENS.mainFrame.page, SCREENS.mainFrame.id);
   }, [host, win]);
 

@@ -17,6 +17,7 @@ import type { PayMode } from '../types';
 import { onPriceInputChange } from './amountFilters';
 import '../pay/pay.css';
 import './topUp.css';
+import { fireEvent } from '../../core/names';
 
 /** The modes of the top-up; "underpay" leads to the offline transfer report and is never sent. */
 type TopUpMode = Exclude<PayMode, 'offline'> | 'underpay';
@@ -74,7 +75,7 @@ export default function Recharge() {
       if (!quickPayStarted.current) {
         quickPayStarted.current = true;
         navButtonBack(win, () => {
-          host.fire(SCREENS.myWalletTop.id, 'mine_wallet_refresh');
+          fireEvent(host, SCREENS.myWalletTop.id, 'mine_wallet_refresh');
           host.back(win);
         });
       }

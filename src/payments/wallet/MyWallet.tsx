@@ -8,6 +8,7 @@ import { useFrameBackdrop } from '../../core/windows';
 import { getUserDefaultBank } from '../api';
 import { SCREENS } from '../screens';
 import './wallet.css';
+import { fireEvent } from '../../core/names';
 
 /** The height of the wallet's bar, in pixels: the details window ends above it. */
 export const WALLET_BAR_HEIGHT = 83;
@@ -32,8 +33,8 @@ export default function MyWallet() {
     }
     if (!Array.isArray(result.data)) return;
     if (result.data.length === 0) {
-      host.fire(win, 'popshow');
-      host.fire(SCREENS.myWalletTop.id, 'verifypop');
+      fireEvent(host, win, 'popshow');
+      fireEvent(host, SCREENS.myWalletTop.id, 'verifypop');
       return;
     }
     openPage(host, win, SCREENS.transfer.page, SCREENS.transfer.id);

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useHost } from '../../platform/host';
-import { useEvent } from '../../core/names';
+import { fireEvent, useEvent } from '../../core/names';
 import { dial } from '../../platform/runtime';
 import { openPage, ScreenHeader, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
@@ -65,7 +65,7 @@ export default function MyWalletTop() {
         setData('isNotRealNameVerify', '1');
         openPage(host, win, SCREENS.bankAccount.page, SCREENS.bankAccount.id);
       }
-      host.fire(frame(), 'pophide');
+      fireEvent(host, frame(), 'pophide');
     });
   });
 
@@ -76,9 +76,9 @@ export default function MyWalletTop() {
   });
 
   const callService = async () => {
-    host.fire(frame(), 'popshow');
+    fireEvent(host, frame(), 'popshow');
     const choice = await host.ui.confirm(`是否拨打Tessiv众包客服热线：\n${settings.hotline}`, { title: '拨打', buttons: ['取消', '确定'] });
-    host.fire(frame(), 'pophide');
+    fireEvent(host, frame(), 'pophide');
     if (choice === 1) dial(settings.hotlineDial);
   };
 
