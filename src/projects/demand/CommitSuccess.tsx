@@ -5,11 +5,18 @@ import { ScreenHeader, useScreen } from '../../core/common';
 import { openMainFrame } from '../../core/frame/mainFrame';
 import { setData } from '../../core/handover';
 import { settings } from '../../core/settings/settings';
+import { screens, type WindowId } from '../../core/names';
 import { closewebview, navButtonBack } from '../../core/windows';
 import './demand.css';
 
 /** The main frame and its tab windows, rebuilt on the way out. */
-export const FRAME_WINDOWS = ['main_employer', 'index_employer', 'project_employer', 'message_employer', 'myInfo_employer'] as const;
+export const FRAME_WINDOWS: readonly WindowId[] = [
+  screens.mainFrame.id,
+  screens.homeTab.id,
+  screens.projectTab.id,
+  'message_employer',
+  screens.myInfoTab.id,
+];
 
 function SubmittedArt() {
   return (

@@ -4,8 +4,9 @@ import { AddOutline, CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import type { CascadeOption } from '../../platform/host/types';
 import { dial } from '../../platform/runtime';
-import { openPage, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
+import { ScreenHeader, useOneRequest, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
+import { openScreen, screens } from '../../core/names';
 import { isNotRealClick, numCheck, PictureBox, PictureTile } from '../../core/helpers';
 import { chosenRegion, loadRegionOptions } from '../../core/region/regionPicker';
 import { isSuccess, toastMessage } from '../../core/request';
@@ -115,7 +116,7 @@ export default function DemandRelease() {
       warranty_time: warranty,
     });
     if (!result) return;
-    if (isSuccess(result)) openPage(host, win, 'commitSuccess.html', 'commitSuccess.html');
+    if (isSuccess(result)) openScreen(host, screens.commitSuccess, win);
     else toastMessage(result);
   });
 
@@ -155,7 +156,7 @@ export default function DemandRelease() {
             <BudgetInput value={budget} onChange={setBudget} />
             <p className="demand-refer">
               不了解价格？
-              <button type="button" className="demand-link" onClick={() => openPage(host, win, 'referPrice.html')}>
+              <button type="button" className="demand-link" onClick={() => openScreen(host, screens.referPrice, win)}>
                 参考价格
               </button>
             </p>

@@ -1,10 +1,10 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { FlagOutline, FileOutline, UserAddOutline } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
-import { openPage, tipLogin, useScreen } from '../../core/common';
+import { tipLogin, useScreen } from '../../core/common';
 import { storedUserId } from '../../core/frame/signedIn';
 import { setData } from '../../core/handover';
-import { useEvent } from '../../core/names';
+import { openScreen, screens, useEvent } from '../../core/names';
 import type { DemandType } from '../types';
 import { BannerSlider } from './BannerSlider';
 import { EngineerStack } from './EngineerStack';
@@ -32,12 +32,7 @@ export default function Index() {
   const win = useScreen({ quit: true });
   const host = useHost();
   const [signedInAtStart] = useState(storedUserId);
-  const { slides, slidesGeneration, cards, bannerAjax, cardAjax } = useHomeContent(win);
-
-  useEffect(() => {
-    void bannerAjax();
-    void cardAjax();
-  }, [bannerAjax, cardAjax]);
+  const { slides, slidesGeneration, cards, bannerAjax, cardAjax } = useHomeContent();
 
   useEvent('refreshIndex', () => {
     void cardAjax();
@@ -49,7 +44,7 @@ export default function Index() {
     if (slide.link === null) return;
     setData('bannerLink', slide.link);
     setData('bannerTitle', slide.title);
-    openPage(host, win, '../Common/bannerPosition.html', 'bannerPosition.html');
+    openScreen(host, screens.bannerPosition, win);
   };
 
   const demandRelease = (kind: DemandType) => {
@@ -58,7 +53,7 @@ export default function Index() {
       return;
     }
     setData('demand_type', kind);
-    openPage(host, win, '../RobList/demandRelease.html', 'demandRelease.html');
+    openScreen(host, screens.demandRelease, win);
   };
 
   const enter = (kind: DemandType) => {

@@ -5,10 +5,10 @@ import { useHost } from '../../platform/host';
 import { ScreenHeader, useScreen } from '../../core/common';
 import { openMainFrame } from '../../core/frame/mainFrame';
 import { setData } from '../../core/handover';
+import { fireEvent, screens } from '../../core/names';
 import './proSearch.css';
 
 const KEYWORD_LIMIT = 20;
-const PROJECT_TAB = 'project_employer';
 
 /** The state filters, in the grid's order: the label and the states it stands for. */
 export const STATE_FILTERS: readonly { label: string; value: string }[] = [
@@ -36,7 +36,7 @@ export default function ProSearch() {
   const handOver = (key: 'project_name' | 'projectState', value: string) => {
     setData(key, value);
     setData('search', '1');
-    host.fire(PROJECT_TAB, 'employerRefreshPro');
+    fireEvent(host, screens.projectTab.id, 'employerRefreshPro');
     openMainFrame(host, win);
   };
 

@@ -1,12 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button, Swiper, Tabs, type SwiperRef } from 'antd-mobile';
 import { SearchOutline } from 'antd-mobile-icons';
-import { useHost, useWindowEvent } from '../../platform/host';
+import { useHost } from '../../platform/host';
 import { userLoginTow } from '../../accounts/api';
-import { openCommonLink, openPage, tipLogin, useScreen } from '../../core/common';
+import { openCommonLink, tipLogin, useScreen } from '../../core/common';
 import { storedUserId } from '../../core/frame/signedIn';
 import { getData, setData } from '../../core/handover';
 import { PagedList } from '../../core/list';
+import { openScreen, screens, useEvent } from '../../core/names';
 import { useReloadPage } from '../../core/windows';
 import { demandView, projectView } from './listRows';
 import { DemandRow, ProjectRow } from './Rows';
@@ -45,11 +46,11 @@ export default function Project() {
     if (userId !== '') void userLoginTow(win, userId);
   }, [win, userId]);
 
-  useWindowEvent('employerRefreshPro', () => {
+  useEvent('employerRefreshPro', () => {
     const read = (key: 'projectState' | 'project_name' | 'search') => getData(key) ?? '';
     lists.refresh({ projectState: read('projectState'), project_name: read('project_name'), search: read('search') });
   });
-  useWindowEvent('tipLogin', () => void tipLogin(host, win));
+  useEvent('tipLogin', () => void tipLogin(host, win));
 
   const choose = (index: number) => {
     setSegment(index);
@@ -59,12 +60,12 @@ export default function Project() {
   const openProject = (id: string) => {
     setData('employer_project_id', id);
     setData('click_state', 2);
-    openPage(host, win, 'proDetail.html', 'proDetail_employer');
+    openScreen(host, screens.proDetail, win);
   };
 
   const search = segment === 1 && (
     <button type="button" className="pro-search" aria-label="搜索" onClick={() => {
-        openPage(host, win, 'proSearch.html');
+        openScreen(host, screens.proSearch, win);
       }}>
       <SearchOutline />
     </button>
