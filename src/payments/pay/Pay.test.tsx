@@ -119,6 +119,17 @@ describe('the balance road', () => {
     expect(balanceCents(t.standin.world, 10001)).toBe(5_000_000 - 4_560_000);
   });
 
+  it('takes the balance road whatever the balance mark says', async () => {
+    await t.openPay({ project: '5002' });
+    const mark = t.view('Pay.html').getByText('账户余额￥50000.00').closest('button')!;
+    await t.tap('Pay.html', '账户余额￥50000.00');
+    expect(mark.getAttribute('aria-pressed')).toBe('false');
+    expect(t.view('Pay.html').queryByText(/还需支付/)).toBeNull();
+    await t.tap('Pay.html', '确认支付');
+    expect(t.sent('Project/paySuccessProjectPublish')).toHaveLength(1);
+    expect(t.sent('MyWallet/recharge')).toEqual([]);
+  });
+
   it('reports no publication task when the detail did not ask to publish', async () => {
     await t.openPay({ project: '5011' });
     await t.tap('Pay.html', '确认支付');
