@@ -59,6 +59,6 @@ export interface ProjectEvents {
   refreshIndex: undefined;
   /** The project tab reloads with the search's filters. */
   employerRefreshPro: undefined;
-  /** The project detail reloads the project of `employer_project_id`. */
-  get_employer_detail: undefined;
+  /** The project detail reloads the project `proID` names, or without it the one of `employer_project_id`. */
+  get_employer_detail: { proID?: string | number | null } | undefined;
 }

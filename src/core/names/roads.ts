@@ -11,7 +11,10 @@ export function windowById(host: Host, id: WindowId): AppWindow | null {
   return host.byId(id);
 }
 
-type PayloadArgs<E extends WindowEventName> = WindowEvents[E] extends undefined ? [] : [payload: WindowEvents[E]];
+/** No payload for an event without one; an optional one for an event whose payload may be left out. */
+type PayloadArgs<E extends WindowEventName> = WindowEvents[E] extends undefined
+  ? []
+  : undefined extends WindowEvents[E] ? [payload?: WindowEvents[E]] : [payload: WindowEvents[E]];
 
 /** Sends a window event, with the payload its name carries, to a window or an id (an absent one drops it). */
 export function fireEvent<E extends WindowEventName>(host: Host, target: AppWindow | WindowId | null, event: E, ...payload: PayloadArgs<E>): void {

@@ -3,10 +3,10 @@ import { Button, Dialog, TextArea } from 'antd-mobile';
 import type { AppWindow } from '../../platform/host/types';
 import { AgreementLink, AgreementTick, HotlineButton } from '../../core/common';
 import { usePopup } from '../../core/windows';
-import { SCREENS } from '../names';
+import { fieldText, wholeNumber } from '../../core/request/replyFields';
+import { screens } from '../../core/names';
 import type { ProjectDetail } from '../types';
 import { ARRANGING, FINAL_WAITING, INVALID_TEXTS, REFUSED_WAITING, type Layout } from './layout';
-import { fieldText, wholeNumber } from '../../core/request/replyFields';
 import { listOf } from './readers';
 import { useCashLog } from './useCashLog';
 import type { DetailActions } from './useDetailActions';
@@ -17,7 +17,7 @@ export function AgreementLine({ actions }: { actions: DetailActions }) {
     <div className="detail-agreement">
       <AgreementTick checked={actions.tick} onChange={actions.setTick}>
         发布即表示同意
-        <AgreementLink page={SCREENS.tenderAgree.page} id={SCREENS.tenderAgree.id}>《Tessiv众包招标服务协议》</AgreementLink>
+        <AgreementLink page={screens.tenderAgree.page} id={screens.tenderAgree.id}>《Tessiv众包招标服务协议》</AgreementLink>
       </AgreementTick>
     </div>
   );

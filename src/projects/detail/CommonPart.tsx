@@ -3,9 +3,9 @@ import { FileOutline } from 'antd-mobile-icons';
 import { HTMLDecode } from '../../core/helpers';
 import { RichText } from '../../core/richText';
 import { settings } from '../../core/settings/settings';
+import { fieldText } from '../../core/request/replyFields';
 import type { ProjectDetail } from '../types';
 import { attachmentTiles, budgetText, categoryTags, descriptions, orNone, serviceDates, workersText, type Layout } from './layout';
-import { fieldText } from '../../core/request/replyFields';
 
 interface CommonPartProps {
   project: ProjectDetail;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import type { AppWindow } from '../../platform/host/types';
+import { fieldText, replyNumber } from '../../core/request/replyFields';
 import type { CashScheme } from '../types';
 import { stageMarks, stageSteps, type Step, type StepId } from './fundStages';
-import { fieldText, replyNumber } from '../../core/request/replyFields';
 import { listOf } from './readers';
 import { useCashLog } from './useCashLog';
 

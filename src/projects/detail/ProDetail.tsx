@@ -4,13 +4,13 @@ import { useHost, useWindowEvent, WINDOW_HIDDEN } from '../../platform/host';
 import { HotlineButton, ScreenHeader, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
 import { closewebview, useReloadPage } from '../../core/windows';
-import { GET_EMPLOYER_DETAIL, SCREENS } from '../names';
+import { fieldText } from '../../core/request/replyFields';
+import { screens, useEvent } from '../../core/names';
 import { AgreementLine, BottomBlocks, SignUpBlock } from './BottomBlocks';
 import { Attachments, Descriptions, ProjectHeader } from './CommonPart';
 import { FundStages } from './FundStages';
 import { INVALID_TEXTS, layoutOf } from './layout';
 import { AcceptForms, ProviderBlock, SignInLog, WorkLog } from './ProviderRecords';
-import { fieldText } from '../../core/request/replyFields';
 import { SignUpList } from './SignUpList';
 import { plainBack, useBackRouting } from './useBackRouting';
 import { useDetailActions } from './useDetailActions';
@@ -40,7 +40,7 @@ export default function ProDetail() {
   const { forget } = actions;
 
   useEffect(() => {
-    closewebview(win, SCREENS.publishFinished.id);
+    closewebview(win, screens.publishFinished.id);
     void getProjectDetail(keptProjectId());
   }, [win, getProjectDetail]);
 
@@ -48,8 +48,8 @@ export default function ProDetail() {
     if (project) forget();
   }, [project, forget]);
 
-  useWindowEvent(GET_EMPLOYER_DETAIL, (payload) => {
-    closewebview(win, SCREENS.publishFinished.id);
+  useEvent('get_employer_detail', (payload) => {
+    closewebview(win, screens.publishFinished.id);
     void getProjectDetail(payloadId(payload) ?? keptProjectId());
   });
 

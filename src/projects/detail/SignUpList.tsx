@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { PhoneFill } from 'antd-mobile-icons';
 import type { AppWindow } from '../../platform/host/types';
+import { fieldText, wholeNumber } from '../../core/request/replyFields';
 import type { CashScheme, Registration } from '../types';
 import { Avatar } from './Avatar';
-import { fieldText, wholeNumber } from '../../core/request/replyFields';
 import { listOf } from './readers';
 import { useCashLog } from './useCashLog';
 

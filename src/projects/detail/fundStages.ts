@@ -1,5 +1,5 @@
-import type { CashScheme } from '../types';
 import { fieldText, replyNumber, wholeNumber } from '../../core/request/replyFields';
+import type { CashScheme } from '../types';
 
 export type StepId = 'E1' | 'E2' | 'E3' | 'E4' | 'P1' | 'P2' | 'P3' | 'P4';
 

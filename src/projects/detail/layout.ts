@@ -1,6 +1,6 @@
 import { tenderBadge, type TenderBadge } from '../../core/helpers';
-import type { ProjectDetail } from '../types';
 import { fieldText, replyNumber, wholeNumber } from '../../core/request/replyFields';
+import type { ProjectDetail } from '../types';
 import { listOf } from './readers';
 
 /** The state texts by state; any other state shows an empty text. */

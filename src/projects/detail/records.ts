@@ -1,6 +1,6 @@
 import { conversion } from '../../core/helpers';
-import type { ProjectDetail, ProjectPhoto } from '../types';
 import { fieldText, wholeNumber } from '../../core/request/replyFields';
+import type { ProjectDetail, ProjectPhoto } from '../types';
 import { listOf } from './readers';
 
 export interface SignInDay {

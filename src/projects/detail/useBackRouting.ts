@@ -2,22 +2,23 @@ import { useEffect } from 'react';
 import type { AppWindow, Host } from '../../platform/host/types';
 import { getData } from '../../core/handover';
 import { backBefore, closewebview, closePopups, LEVEL_SCREEN_ID, navButtonBack } from '../../core/windows';
-import { SCREENS } from '../names';
+import { openMainFrame } from '../../core/frame/mainFrame';
+import { openScreen, screens } from '../../core/names';
 import { backRoute } from './actionRules';
 
 /** Leaves the detail by the road `click_state` names (read and removed). */
 export function backFun(host: Host, win: AppWindow): void {
   switch (backRoute(getData('click_state'))) {
     case 'messages':
-      closewebview(win, [SCREENS.publishFinished.id, SCREENS.proDetail.id]);
-      host.open(SCREENS.proMessage.page, SCREENS.proMessage.id, win);
+      closewebview(win, [screens.publishFinished.id, screens.proDetail.id]);
+      openScreen(host, screens.proMessage, win);
       return;
     case 'back':
       backBefore(win);
       return;
     default:
-      closewebview(win, [SCREENS.proDetail.id, SCREENS.publishFinished.id, SCREENS.payFinished.id]);
-      host.open(SCREENS.main.page, SCREENS.main.id, win);
+      closewebview(win, [screens.proDetail.id, screens.publishFinished.id, screens.payFinished.id]);
+      openMainFrame(host, win);
   }
 }
 

@@ -7,15 +7,15 @@ import { getData, setData } from '../../core/handover';
 import { isSuccess, toastMessage } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { closePopups } from '../../core/windows';
+import { fieldText, wholeNumber } from '../../core/request/replyFields';
+import { openScreen, screens, type ScreenName } from '../../core/names';
 import { dailyTask } from '../../accounts/api';
 import {
   acceptanceInspection, bidAffirm, confirmProjectCancel, employeeRefuse, employeeResult, employerSelectOffineWorker,
   tenderWarrantyProblemApply, virtualPhone,
 } from '../api';
-import { SCREENS } from '../names';
 import type { ProjectDetail } from '../types';
 import { dialNumber, downloadPercent, onlineAsk, relayAsk, TEXTS } from './actionRules';
-import { fieldText, wholeNumber } from '../../core/request/replyFields';
 import type { Choice } from './SignUpList';
 import { SYSTEM_ERROR } from './useCashLog';
 
@@ -48,7 +48,7 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
 
   const toast = useCallback((text: string) => host.ui.toast(text, 'short'), [host]);
   const systemError = useCallback(() => toast(SYSTEM_ERROR), [toast]);
-  const open = useCallback((screen: { page: string; id: string }) => host.open(screen.page, screen.id, win), [host, win]);
+  const open = useCallback((screen: ScreenName) => openScreen(host, screen, win), [host, win]);
 
   const ask = useCallback(async (message: string, options = ASK) => (await host.ui.confirm(message, options)) === 1, [host]);
 
@@ -79,7 +79,7 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
     }
     void dailyTask(win, { task_id: 27, user_id: null, user_role: 1 });
     setData('proClick', 1);
-    open(SCREENS.publishFinished);
+    open(screens.publishFinished);
   });
 
   const confirmPublish = async () => {
@@ -94,7 +94,7 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
     if (!(await ask(TEXTS.payAsk))) return;
     setData('create_pro', 1);
     setData('employer_project_id', id);
-    open(SCREENS.pay);
+    open(screens.pay);
   };
 
   const offlineRequest = useOneRequest(async (workerUserId: string) => {
@@ -107,7 +107,7 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
       if (!(await ask(onlineAsk(choice.downPayment)))) return;
       setData('employer_project_id', choice.projectId);
       setData('worker_user_id', choice.workerUserId);
-      open(SCREENS.pay);
+      open(screens.pay);
       return;
     }
     if (choice.payMethod !== 2) return;
@@ -155,7 +155,7 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
       return;
     }
     setData('project_name', fieldText(project?.project_name));
-    open(SCREENS.acceptFinished);
+    open(screens.acceptFinished);
   });
   const accept = async () => {
     if (await ask(tender ? TEXTS.acceptTenderAsk : TEXTS.acceptAsk)) await acceptRequest.run();
@@ -165,7 +165,7 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
     setData('evaluate_project_id', getData('employer_project_id', false));
     setData('evaluate_project_name', getData('projectName', false));
     setData('be_evaluate_user_id', fieldText(project?.tender_user_id));
-    open(SCREENS.editComment);
+    open(screens.editComment);
   };
 
   const openComplaint = () => setComplaint('open');
@@ -182,7 +182,7 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
 
   const statements = () => {
     setData('employer_project_id', id);
-    open(SCREENS.statementList);
+    open(screens.statementList);
   };
 
   const application = async () => {
@@ -190,7 +190,7 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
     if (!(await ask(TEXTS.applicationAsk))) return;
     setData('employer_project_id', id);
     closePopups(win);
-    win.setTimeout(() => open(SCREENS.statementList), 500);
+    win.setTimeout(() => open(screens.statementList), 500);
   };
 
   const downFile = async (index: number, url: string) => {
@@ -214,7 +214,7 @@ export function useDetailActions({ win, host, project, reloadProject }: DetailCo
     }
   };
 
-  const openAgreement = () => open(SCREENS.tenderAgree);
+  const openAgreement = () => open(screens.tenderAgree);
 
   /** Forgets what the last project showed: the tick stays as the user set it, the rest goes with the project. */
   const forget = useCallback(() => {

@@ -1,5 +1,5 @@
-import type { CashScheme, ProjectDetail } from '../types';
 import { fieldText, wholeNumber } from '../../core/request/replyFields';
+import type { CashScheme, ProjectDetail } from '../types';
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 

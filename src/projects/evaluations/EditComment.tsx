@@ -6,9 +6,9 @@ import { ScreenHeader, useOneRequest, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
 import { isSuccess } from '../../core/request';
 import { backBefore } from '../../core/windows';
+import { fireEvent, screens } from '../../core/names';
 import { dailyTask } from '../../accounts/api';
 import { evaluate } from '../api';
-import { GET_EMPLOYER_DETAIL, SCREENS } from '../names';
 import { Flower } from './Flower';
 import { EMPTY_CONTENT, evaluationReports, flowerOf, MAX_CONTENT } from './evaluationRules';
 import './evaluations.css';
@@ -39,7 +39,7 @@ export default function EditComment() {
     await Promise.all(evaluationReports(stars).map(({ task, provider }) => (
       dailyTask(win, { task_id: task, user_id: provider ? keys.providerId : null, user_role: provider ? 2 : 1 })
     )));
-    host.fire(SCREENS.proDetail.id, GET_EMPLOYER_DETAIL, { proID: keys.projectId });
+    fireEvent(host, screens.proDetail.id, 'get_employer_detail', { proID: keys.projectId });
     backBefore(win);
   });
 

@@ -3,6 +3,7 @@ import { Rate } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { ScreenHeader, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
+import { openScreen, screens } from '../../core/names';
 import { date, strtotime } from '../../core/helpers';
 import { fieldText, recordOf, replyNumber } from '../../core/request/replyFields';
 import { getMyEvaluate, getMyEvaluateList } from '../api';
@@ -106,7 +107,7 @@ export default function MyComment() {
   const openProject = (row: EvaluateItem) => {
     setData('employer_project_id', fieldText(row.project_id));
     setData('click_state', 6);
-    host.open('../Employer/proDetail.html', 'proDetail_employer', win);
+    openScreen(host, screens.proDetail, win);
   };
 
   const rate = fieldText(summary.comment_rate);

@@ -3,7 +3,7 @@ import { Button } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { ScreenHeader, useBack, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
-import { GET_EMPLOYER_DETAIL } from '../names';
+import { fireEvent } from '../../core/names';
 import { ResultArt } from './ResultArt';
 import './results.css';
 
@@ -13,11 +13,11 @@ export default function AcceptFinished() {
   const host = useHost();
   const commonBack = useBack();
   const [name] = useState(() => getData('project_name') ?? '');
-  const reloadDetail = () => host.fire(win.opener(), GET_EMPLOYER_DETAIL);
+  const reloadDetail = () => fireEvent(host, win.opener(), 'get_employer_detail');
 
   useEffect(() => {
     win.setSwipeBack(false);
-    return win.onBackKey(() => host.fire(win.opener(), GET_EMPLOYER_DETAIL));
+    return win.onBackKey(() => fireEvent(host, win.opener(), 'get_employer_detail'));
   }, [win, host]);
 
   const back = () => {

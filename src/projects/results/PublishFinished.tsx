@@ -4,7 +4,7 @@ import { useHost } from '../../platform/host';
 import { ScreenHeader, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
 import { closewebview, navButtonBack } from '../../core/windows';
-import { GET_EMPLOYER_DETAIL, SCREENS } from '../names';
+import { fireEvent, openScreen, screens } from '../../core/names';
 import { ResultArt } from './ResultArt';
 import { publishTexts } from './publishTexts';
 import './results.css';
@@ -22,14 +22,14 @@ export default function PublishFinished() {
   const [texts] = useState(readTexts);
 
   const back = useCallback(() => {
-    host.fire(SCREENS.proDetail.id, GET_EMPLOYER_DETAIL, { proID: getData('employer_project_id', false) });
-    host.open(SCREENS.proDetail.page, SCREENS.proDetail.id, win);
+    fireEvent(host, screens.proDetail.id, 'get_employer_detail', { proID: getData('employer_project_id', false) });
+    openScreen(host, screens.proDetail, win);
   }, [host, win]);
 
   useEffect(() => {
     win.setBackBlocked(true);
     const remove = navButtonBack(win, back);
-    const stop = win.setTimeout(() => closewebview(win, [SCREENS.statementList.id, SCREENS.pay.id]), 500);
+    const stop = win.setTimeout(() => closewebview(win, [screens.statementList.id, screens.pay.id]), 500);
     return () => {
       remove();
       stop();

@@ -8,9 +8,9 @@ import { isSuccess, toastMessage } from '../../core/request';
 import { fieldText, wholeNumber } from '../../core/request/replyFields';
 import { settings } from '../../core/settings/settings';
 import { backBefore } from '../../core/windows';
+import { fireEvent, openScreen, screens } from '../../core/names';
 import { billingDetail, employerCheckApply } from '../api';
 import { listOf } from '../detail/readers';
-import { GET_EMPLOYER_DETAIL, SCREENS } from '../names';
 import type { FundApply } from '../types';
 import { agreeQuestion, agreeRoad, amountLabel, finalNote, isFinalAccount, REFUSE_QUESTION, stateTag } from './statementRules';
 import './statements.css';
@@ -36,7 +36,7 @@ export default function StatementList() {
   /** After a decision: the detail reloads the same project and this screen goes. */
   const decided = () => {
     setData('employer_project_id', projectId);
-    host.fire(SCREENS.proDetail.id, GET_EMPLOYER_DETAIL, { proID: projectId });
+    fireEvent(host, screens.proDetail.id, 'get_employer_detail', { proID: projectId });
     backBefore(win);
   };
 
@@ -54,7 +54,7 @@ export default function StatementList() {
 
   const agree = async (a: FundApply) => {
     if ((await host.ui.confirm(agreeQuestion(a), ASK)) !== 1) return;
-    if (agreeRoad(a) === 'pay') host.open(SCREENS.pay.page, SCREENS.pay.id, win);
+    if (agreeRoad(a) === 'pay') openScreen(host, screens.pay, win);
     else await settle.run(a);
   };
 
