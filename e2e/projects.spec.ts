@@ -26,6 +26,8 @@ async function openProjects(page: Page) {
 
 test('search for a project by name, open it, and a pull-down lists every project again', async ({ page, standin }, testInfo) => {
   const tab = await openProjects(page);
+  await expect(tab.getByRole('button', { name: '搜索' })).toBeVisible();
+  await page.waitForTimeout(600);
   await page.screenshot({ path: testInfo.outputPath('projects-375.png'), animations: 'disabled' });
   await tab.getByRole('button', { name: '搜索' }).click();
   const search = windowOf(page, 'proSearch.html');
