@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { MessageItem, MessageType } from '../types';
+import { firstCharacter } from './rowTaps';
 import { editButtonShows, initialMeta, listStep, listTitle, rowOf, selection, type ListAction, type ListState } from './messageList';
 
 const item = (id: number, isRead: unknown = 1): MessageItem => ({ message_id: id, title: `消息${id}`, is_read: isRead as number });
@@ -125,5 +126,15 @@ describe('read marks', () => {
 
   it('show the unread look for `is_read` 0 only, sent as a number or as text', () => {
     expect([0, '0', 1, 2, null, undefined].map((v) => rowOf(item(1, v)).unread)).toEqual([true, true, false, false, false, false]);
+  });
+});
+
+describe('the icon letter of a system message', () => {
+  it.each([
+    ['团队邀请', '团'],
+    ['😀限时活动', '😀'],
+    ['', ''],
+  ])('of %j is %j, never half a surrogate pair', (title, letter) => {
+    expect(firstCharacter(title)).toBe(letter);
   });
 });
