@@ -32,7 +32,7 @@ export default function ProDetail() {
   const host = useHost();
   useReloadPage();
   useBackRouting(host, win);
-  const { view, getProjectDetail, clearDatas } = useProjectDetail(win);
+  const { view, getProjectDetail, clearDatas } = useProjectDetail();
   const project = view.project;
   const scroller = useRef<HTMLDivElement>(null);
   const [picture, setPicture] = useState<string | null>(null);
