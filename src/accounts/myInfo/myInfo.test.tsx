@@ -326,4 +326,14 @@ describe('the page load', () => {
     await t.settle(600);
     expect(flows.filter((id) => t.host.byId(id))).toEqual([]);
   });
+
+  it('leaves open a flow screen the user opens from the tab within those 500 ms', async () => {
+    const t = await openMyInfoTab({ existing: ['entVerifySubmitSuccess.html'], skipFrameStart: true });
+    act(() => {
+      t.host.open('/views/Employer/entVerify.html', 'entVerify.html');
+    });
+    await t.settle(600);
+    expect(t.host.byId('entVerifySubmitSuccess.html')).toBeNull();
+    expect(t.host.byId('entVerify.html')).not.toBeNull();
+  });
 });

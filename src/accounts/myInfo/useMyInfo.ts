@@ -5,7 +5,7 @@ import { onRuntimeReady } from '../../platform/runtime';
 import { storedUserId } from '../../core/frame/signedIn';
 import { getData, setData } from '../../core/handover';
 import { isSuccess, type ApiResult } from '../../core/request';
-import { closewebview, hideNotMaskLoading, showNotMaskLoading } from '../../core/windows';
+import { closeOpenWindowsLater, closewebview, hideNotMaskLoading, showNotMaskLoading } from '../../core/windows';
 import { getUserBaseInfo, userLoginTow } from '../api';
 import type { UserBaseInfo } from '../types';
 import { enterpriseEntry, type EnterpriseEntry } from './enterpriseState';
@@ -154,7 +154,7 @@ export function useMyInfo(win: AppWindow, onRecord: (signedToday: boolean, days:
   });
 
   useEffect(() => {
-    const cancel = win.setTimeout(() => closewebview(win, CLOSED_AFTER_LOAD), CLOSE_AFTER_LOAD_MS);
+    const cancel = closeOpenWindowsLater(win, CLOSED_AFTER_LOAD, CLOSE_AFTER_LOAD_MS);
     if (started.current !== win.signal) {
       started.current = win.signal;
       onRuntimeReady(() => {

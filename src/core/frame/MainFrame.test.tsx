@@ -237,6 +237,18 @@ describe('start-up clean-up', () => {
     await t.settle(30);
     expect(t.stack().map((w) => w.id)).toEqual(['keep.html', 'main_employer', 'index_employer']);
   });
+
+  it('leaves open such a screen that the user opens during those 500 ms', async () => {
+    vi.useFakeTimers();
+    const t = frameHost();
+    await t.open('views/User/login.html', 'login.html');
+    await t.openFrame();
+    await t.settle(100);
+    await t.open('views/Employer/entVerify.html', 'entVerify.html');
+    await t.settle(500);
+    expect(t.host.byId('login.html')).toBeNull();
+    expect(t.host.byId('entVerify.html')).not.toBeNull();
+  });
 });
 
 describe('frame listeners', () => {

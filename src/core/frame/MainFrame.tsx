@@ -4,7 +4,7 @@ import { onRuntimeReady } from '../../platform/runtime';
 import { useScreen } from '../common';
 import { getData, setData } from '../handover';
 import { fireEvent, openScreen, screens, useEvent } from '../names';
-import { closewebview, useFrameBackdrop, useReloadPage } from '../windows';
+import { closeOpenWindowsLater, closewebview, useFrameBackdrop, useReloadPage } from '../windows';
 import { CentreButtonArt, HomeIcon, InformationIcon, MineIcon, ProjectIcon } from './TabIcons';
 import { closedAfterStart, LEGACY_MESSAGE_WINDOW, startTab, TAB_OFFSETS, tabs } from './tabs';
 import { storedUserId } from './signedIn';
@@ -45,7 +45,7 @@ export default function MainFrame() {
       if (win.signal.aborted) return;
       closewebview(win, 'bind.html');
       signedInAtStart.current = storedUserId();
-      win.setTimeout(() => closewebview(win, closedAfterStart), CLOSE_AFTER_START_MS);
+      closeOpenWindowsLater(win, closedAfterStart, CLOSE_AFTER_START_MS);
     });
     const tab = tabs[first];
     host.createChild(tab.page, tab.id, win, TAB_OFFSETS);

@@ -1,4 +1,4 @@
-export { backBefore, closewebview, morewebview, pophide, popshow, reload, sourcePage } from './messaging';
+export { backBefore, closeOpenWindowsLater, closewebview, morewebview, pophide, popshow, reload, sourcePage } from './messaging';
 export { closePopups, trackPopup } from './popups';
 export { backButtonAction, installGlobalBackHandler, LEVEL_SCREEN_ID, navButtonBack } from './backKey';
 export { quitAPP, QUIT_TOAST } from './quit';

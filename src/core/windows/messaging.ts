@@ -22,6 +22,22 @@ export function closewebview(win: AppWindow, ids?: WindowId | readonly WindowId[
   }
 }
 
+/**
+ * Closes, `ms` from now, those of the windows `ids` that are open at this moment: a window of the same
+ * id opened in between (a screen the user has just opened) stays. Gives the cancel.
+ */
+export function closeOpenWindowsLater(win: AppWindow, ids: readonly WindowId[], ms: number): () => void {
+  const host = getHost();
+  const open = ids.flatMap((id) => host.byId(id) ?? []);
+  return win.setTimeout(() => {
+    for (const target of open) {
+      if (host.byId(target.id) !== target) continue;
+      target.hide();
+      target.close();
+    }
+  }, ms);
+}
+
 /** Leaves the window by the host's back step, and closes it even where it blocks that step. */
 export function backBefore(win: AppWindow): void {
   getHost().back(win);
