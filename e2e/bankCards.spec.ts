@@ -1,5 +1,15 @@
+import type { Locator } from '@playwright/test';
 import { expect, test } from './support';
 import { fillLogin, openMyInfo, windowOf } from './steps';
+
+/** A form row whose label stands beside its field, and a button across the screen but for its margins. */
+async function expectLaidOut(label: Locator, field: Locator, button: Locator): Promise<void> {
+  const [l, f, b] = await Promise.all([label.boundingBox(), field.boundingBox(), button.boundingBox()]);
+  expect(l!.x + l!.width).toBeLessThanOrEqual(f!.x);
+  expect(Math.abs(l!.y + l!.height / 2 - (f!.y + f!.height / 2))).toBeLessThan(f!.height / 2);
+  const width = button.page().viewportSize()!.width;
+  expect(b!.width).toBeGreaterThan(width * 0.8);
+}
 
 test('an employer without a real name binds a card in two steps, which verifies the name and lists the card', async ({ page, standin }) => {
   await page.goto('/');
@@ -20,6 +30,7 @@ test('an employer without a real name binds a card in two steps, which verifies 
   // The logo comes from the image server once it has loaded.
   await expect(step1.getByAltText('银行标志')).toHaveAttribute('src', /\/bankPng\/nongyeyinhang\.png$/);
   await step1.getByLabel('开户行').fill('中国农业银行郑州金水支行');
+  await expectLaidOut(step1.locator('label', { hasText: '持卡人' }), step1.getByLabel('持卡人'), step1.getByRole('button', { name: '下一步' }));
   await step1.getByRole('button', { name: '下一步' }).click();
 
   const step2 = windowOf(page, 'AccountSandVerify.html');

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { useHost, useWindowEvent } from '../../platform/host';
-import { ScreenHeader, useScreen } from '../../core/common';
+import { ScreenHeader, useOneRequest, useScreen } from '../../core/common';
 import { isSuccess, toastMessage } from '../../core/request';
 import { delUserBindBankAccount, getUserBindBankAccount } from '../api';
 import { cardRows, type CardRow } from './boundCards';
@@ -60,7 +60,7 @@ export default function BankCardManage() {
     });
   }, [win]);
 
-  const remove = async (card: CardRow) => {
+  const remove = useOneRequest(async (card: CardRow) => {
     if ((await host.ui.confirm('确认删除该银行卡信息？', { title: '', buttons: ['取消', '确认'] })) !== 1) return;
     const result = await delUserBindBankAccount(win, card.id);
     if (!result) return;
@@ -70,7 +70,7 @@ export default function BankCardManage() {
     }
     host.ui.toast('删除银行卡成功');
     setCards((shown) => shown?.filter((c) => c !== card) ?? null);
-  };
+  });
 
   return (
     <div className="cards page-fill" data-testid={win.id}>
@@ -83,7 +83,7 @@ export default function BankCardManage() {
               card={card}
               open={openId === card.id}
               onToggle={() => setOpenId((id) => (id === card.id ? null : card.id))}
-              onDelete={() => void remove(card)}
+              onDelete={() => void remove.run(card)}
             />
           ))}
           <Button block shape="rounded" size="large" color="primary" fill="outline" className="cards-submit" onClick={() => openAddCard(host, win)}>

@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import './cardField.css';
 
 interface CardFieldProps {
   label: ReactNode;
@@ -10,7 +11,7 @@ interface CardFieldProps {
 export function CardField({ label, children }: CardFieldProps) {
   const id = useId();
   return (
-    <div className="card-field">
+    <div className="cards-field">
       <label htmlFor={id}>{label}</label>
       {children(id)}
     </div>

@@ -69,7 +69,10 @@ describe('the card list', () => {
     await t.answer(0);
     expect(t.standin.log.of('Auth/delUserBindBankAccount')).toEqual([]);
     await t.tap(LIST, '删除银行卡');
+    await t.tap(LIST, '删除银行卡');
+    expect(t.ui.pending()).toHaveLength(1);
     await t.answer(1);
+    expect(t.standin.log.of('Auth/delUserBindBankAccount')).toHaveLength(1);
     expect(t.standin.log.of('Auth/delUserBindBankAccount')[0].fields.account_id).toBe('302');
     expect(t.ui.toasts()).toContain('删除银行卡成功');
     expect(cells(t, LIST)).toEqual(['工商银行62220252*******0832 借记卡']);

@@ -3,9 +3,9 @@ import { ClockCircleFill } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import { useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
+import { openMainFrame } from '../../core/frame/mainFrame';
 import { sourcePage } from '../../core/windows';
 import { EntButton, EntResult } from './EntVerifyScreens';
-import { SCREENS } from '../screens';
 
 /** The application is under review. */
 export default function EntVerifyReviewing() {
@@ -19,7 +19,7 @@ export default function EntVerifyReviewing() {
   const toMyInfo = () => {
     sourcePage(win);
     setData('role', 'myInfo');
-    host.open(SCREENS.mainFrameHere.page, SCREENS.mainFrameHere.id, win);
+    openMainFrame(host, win);
   };
   return (
     <EntResult testId={win.id} icon={<ClockCircleFill className="ent-result-icon ent-result-waiting" />} title="审核中" lines={['您的企业认证正在审核中', '请耐心等待平台审核···']}>

@@ -3,6 +3,7 @@ import { CheckCircleFill } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import { useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
+import { openMainFrame } from '../../core/frame/mainFrame';
 import { navButtonBack } from '../../core/windows';
 import { EntButton, EntResult } from './EntVerifyScreens';
 import { SCREENS } from '../screens';
@@ -14,7 +15,7 @@ export default function EntVerifySubmitSuccess() {
   const toMyInfo = useCallback(() => {
     host.fire(SCREENS.myInfoTab.id, 'refresh_info');
     setData('role', 'myInfo');
-    host.open(SCREENS.mainFrameHere.page, SCREENS.mainFrameHere.id, win);
+    openMainFrame(host, win);
   }, [host, win]);
   useEffect(() => navButtonBack(win, toMyInfo), [win, toMyInfo]);
   return (

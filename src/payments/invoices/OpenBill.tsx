@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { Button, ErrorBlock } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
-import { openPage, ScreenHeader, useScreen } from '../../core/common';
+import { openPage, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
+import { openMainFrame } from '../../core/frame/mainFrame';
 import { setData } from '../../core/handover';
 import { moneyText } from '../../core/helpers/money';
 import { useLoad } from '../../core/load';
@@ -62,7 +63,7 @@ export default function OpenBill() {
       return;
     }
     setData('role', 'employer');
-    host.open(SCREENS.mainFrame.page, SCREENS.mainFrame.id, win);
+    openMainFrame(host, win);
     win.close();
   };
 
@@ -71,7 +72,7 @@ export default function OpenBill() {
     openPage(host, win, SCREENS.applyBill.page, SCREENS.applyBill.id);
   };
 
-  const next = async () => {
+  const next = useOneRequest(async () => {
     if (sel.count === 0) {
       host.ui.toast('请至少选择一个开票项目！');
       return;
@@ -85,7 +86,7 @@ export default function OpenBill() {
       return;
     }
     toForm();
-  };
+  });
 
   return (
     <div className="bills page-fill" data-testid={win.id}>
@@ -119,7 +120,7 @@ export default function OpenBill() {
                   已选<strong data-testid="bill-count">{sel.count}</strong>个项目
                 </span>
               </div>
-              <Button color="primary" className="bill-next" onClick={() => void next()}>
+              <Button color="primary" className="bill-next" onClick={() => void next.run()}>
                 下一步
               </Button>
             </div>

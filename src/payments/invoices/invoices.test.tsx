@@ -84,8 +84,12 @@ describe('the invoice list', () => {
     const t = await openList();
     await tick(t, '莘庄地铁上盖商场照明招标');
     await t.tap(LIST, '下一步');
+    // A second tap while the confirmation is up asks nothing more and sends nothing more.
+    await t.tap(LIST, '下一步');
+    expect(t.ui.pending()).toHaveLength(1);
     expect(t.ui.pending()[0]).toMatchObject({ title: '', buttons: ['取消', '确认'], message: expect.stringMatching(/^勾选项目全由服务商进行开票/) });
     await t.answer(1);
+    expect(t.standin.log.of('Invoice/applyInvoiceWork')).toHaveLength(1);
     expect(t.standin.log.of('Invoice/applyInvoiceWork')[0].fields.project_id_List).toBe('5025');
     expect(getData('role')).toBe('employer');
     expect(t.ids()).toEqual(['main_employer']);

@@ -3,22 +3,16 @@ import { Button } from 'antd-mobile';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import { ScreenHeader, useScreen } from '../../core/common';
-import { closewebview, navButtonBack } from '../../core/windows';
+import { navButtonBack } from '../../core/windows';
+import { backToWallet } from '../result/backToWallet';
 import './withdraw.css';
-import { SCREENS } from '../screens';
-
-const CLOSED = [SCREENS.recharge.id, SCREENS.rechargeFinished.id, SCREENS.transfer.id, SCREENS.withdrawalsSuccess.id];
 
 /** The withdrawal was asked for: back to the wallet, which reloads balance and details. */
 export default function WithdrawalsSuccess() {
   const win = useScreen();
   const host = useHost();
 
-  const finish = useCallback(() => {
-    host.fire(SCREENS.myWalletTop.id, 'mine_wallet_refresh');
-    host.open(SCREENS.myWallet.page, SCREENS.myWallet.id, win);
-    win.setTimeout(() => closewebview(win, CLOSED), 500);
-  }, [host, win]);
+  const finish = useCallback(() => backToWallet(host, win), [host, win]);
 
   useEffect(() => navButtonBack(win, finish), [win, finish]);
 
