@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Button, Dialog, TextArea } from 'antd-mobile';
 import type { AppWindow } from '../../platform/host/types';
 import { AgreementLink, AgreementTick, HotlineButton } from '../../core/common';
@@ -11,6 +11,7 @@ import { listOf } from './readers';
 import { useCashLog } from './useCashLog';
 import type { DetailActions } from './useDetailActions';
 import { isShowTocommentBut, warrantyControl } from './windows';
+import '../unseenLabel.css';
 
 export function AgreementLine({ actions }: { actions: DetailActions }) {
   return (
@@ -32,6 +33,7 @@ function FinalNotice({ win, projectId }: { win: AppWindow; projectId: string }) 
 
 function ComplaintDialog({ phone, actions }: { phone: string; actions: DetailActions }) {
   const [reason, setReason] = useState('');
+  const fieldId = useId();
   usePopup(true, actions.closeComplaint);
   return (
     <Dialog
@@ -42,7 +44,8 @@ function ComplaintDialog({ phone, actions }: { phone: string; actions: DetailAct
       content={(
         <div className="complaint">
           <p className="complaint-phone"><span>联系电话</span>{phone}</p>
-          <TextArea aria-label="申诉内容" placeholder="请填写申诉内容" maxLength={100} rows={4} value={reason} onChange={setReason} />
+          <label htmlFor={fieldId} className="unseen-label">申诉内容</label>
+          <TextArea id={fieldId} placeholder="请填写申诉内容" maxLength={100} rows={4} value={reason} onChange={setReason} />
         </div>
       )}
       actions={[[

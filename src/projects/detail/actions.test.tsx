@@ -193,7 +193,7 @@ describe('after the work', () => {
     await t.settle();
     expect(t.ui.toasts()).toEqual(['请填写申诉内容']);
     expect(screen.queryByRole('dialog')).not.toBeNull();
-    fireEvent.change(dialog.querySelector('textarea')!, { target: { value: '投影仪无法开机' } });
+    fireEvent.change(screen.getByLabelText('申诉内容'), { target: { value: '投影仪无法开机' } });
     fireEvent.click(screen.getByText('确认申诉'));
     await t.settle(300);
     expect(t.requests('project/tenderWarrantyProblemApply').map((r) => [r.fields.mobile, r.fields.reasom])).toEqual([['13800138000', '投影仪无法开机']]);

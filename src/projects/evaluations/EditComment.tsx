@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Button, TextArea } from 'antd-mobile';
 import { StarFill } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
@@ -12,6 +12,7 @@ import { evaluate } from '../api';
 import { Flower } from './Flower';
 import { EMPTY_CONTENT, evaluationReports, flowerOf, MAX_CONTENT } from './evaluationRules';
 import './evaluations.css';
+import '../unseenLabel.css';
 
 const FLOWERS = [
   { kind: 'good', label: '好评' },
@@ -31,6 +32,7 @@ export default function EditComment() {
   const [stars, setStars] = useState(0);
   const [content, setContent] = useState('');
   const lit = flowerOf(stars);
+  const fieldId = useId();
 
   const submit = useOneRequest(async () => {
     const reply = await evaluate(win, { content: content === '' ? EMPTY_CONTENT : content, star: stars, project_id: keys.projectId });
@@ -72,7 +74,9 @@ export default function EditComment() {
             ))}
           </span>
         </div>
+        <label htmlFor={fieldId} className="unseen-label">评价内容</label>
         <TextArea
+          id={fieldId}
           className="edit-comment-text"
           placeholder="默认好评！"
           maxLength={MAX_CONTENT}

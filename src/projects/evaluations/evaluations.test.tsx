@@ -164,7 +164,7 @@ describe('editComment.html', () => {
   it('sends the typed text, and stays quietly when the evaluation is refused', async () => {
     const t = await openEditComment((s) => s.faults.set('Evaluate/evaluate', { kind: 'code', code: 3210, message: '您已评价过此项目' }));
     await t.star(4);
-    fireEvent.change(screen.getByTestId('editComment.html').querySelector('textarea')!, { target: { value: '布线整齐' } });
+    fireEvent.change(t.in('editComment.html').getByLabelText('评价内容'), { target: { value: '布线整齐' } });
     await t.tap('提交评价');
     expect(t.sent('Evaluate/evaluate')[0].content).toBe('布线整齐');
     expect(t.ui.toasts()).toEqual([]);
