@@ -1,10 +1,10 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { profileDefine } from './scripts/profile';
-import { startPicture } from './scripts/startPicture';
+import { preloadStartScreens, startPicture } from './scripts/startPicture';
 
 export default defineConfig({
-  plugins: [react(), startPicture()],
+  plugins: [react(), startPicture(), preloadStartScreens()],
   define: profileDefine(),
   build: {
     outDir: 'dist',

@@ -26,3 +26,36 @@ export function startPicture(): Plugin {
     },
   };
 }
+
+/** The screens of every start: the launch screen, the first-launch guide and the main frame. */
+const START_SCREENS = [/\/src\/core\/launch\/Launch\.tsx$/, /\/src\/core\/guide\/Guide\.tsx$/, /\/src\/core\/frame\/MainFrame\.tsx$/];
+
+/**
+ * Preloads the chunks of the start screens (and what they import) from index.html, so that none of
+ * them waits for the entry, nor one for another, before it is even asked for.
+ */
+export function preloadStartScreens(): Plugin {
+  return {
+    name: 'preload-start-screens',
+    apply: 'build',
+    transformIndexHtml: {
+      order: 'post',
+      handler(_html, ctx) {
+        const bundle = ctx.bundle ?? {};
+        const files = new Set<string>();
+        // What the entry imports is preloaded by the build already.
+        const withEntry = new Set(Object.values(bundle).flatMap((chunk) => (chunk.type === 'chunk' && chunk.isEntry ? chunk.imports : [])));
+        const add = (fileName: string) => {
+          const chunk = bundle[fileName];
+          if (!chunk || chunk.type !== 'chunk' || chunk.isEntry || files.has(fileName) || withEntry.has(fileName)) return;
+          files.add(fileName);
+          chunk.imports.forEach(add);
+        };
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type === 'chunk' && START_SCREENS.some((screen) => screen.test(chunk.facadeModuleId ?? ''))) add(chunk.fileName);
+        }
+        return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
