@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useHost } from '../../platform/host';
 import type { AppWindow } from '../../platform/host/types';
 import { getData, setData } from '../../core/handover';
@@ -42,13 +42,18 @@ export function useServiceArea(win: AppWindow): ServiceArea {
   const pendingStep = useRef<(() => void) | null>(null);
   const backRouting = useRef<(() => void) | null>(null);
   const closeRef = useRef<() => void>(() => {});
+  /** The service-area data (a large file) is read when the picker first opens, not with the screen. */
+  const treeAsked = useRef(false);
 
-  useEffect(() => {
+  const loadTree = () => {
+    if (treeAsked.current) return;
+    treeAsked.current = true;
     void loadAreaTree(win).then((tree) => {
+      if (tree.length === 0) treeAsked.current = false;
       setProvinces(tree);
       setCurrentId(tree[0]?.region_id ?? '');
     });
-  }, [win]);
+  };
 
   const runAfter = (ms: number, next: () => void) => {
     pendingStep.current?.();
@@ -64,6 +69,7 @@ export function useServiceArea(win: AppWindow): ServiceArea {
   };
 
   const open = () => {
+    loadTree();
     showMineLoading(win);
     setStep('opening');
     runAfter(OPEN_MS, () => {
