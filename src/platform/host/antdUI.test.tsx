@@ -9,6 +9,9 @@ async function opened<T>(start: () => Promise<T>): Promise<{ answer: Promise<T> 
   let answer: Promise<T> | undefined;
   await act(async () => {
     answer = start();
+    // The dialogs come in a chunk of their own, on first use.
+    await import('./antdDialogs');
+    await new Promise((resolve) => setTimeout(resolve, 0));
   });
   if (!answer) throw new Error('the dialog did not start');
   return { answer };
@@ -28,6 +31,13 @@ afterEach(async () => {
 });
 
 describe('the antd-mobile UI', () => {
+  it('shows a toast asked for before the dialogs\' chunk has loaded, once it has', async () => {
+    const ui = createAntdUI();
+    act(() => ui.toast('已保存'));
+    expect(screen.queryByText('已保存')).toBeNull();
+    expect(await screen.findByText('已保存')).toBeTruthy();
+  });
+
   it('resolves a confirm with the index of the tapped button and closes it', async () => {
     const ui = createAntdUI();
     const { answer } = await opened(() => ui.confirm('确定删除该银行卡吗？', { buttons: ['取消', '删除', '稍后'] }));

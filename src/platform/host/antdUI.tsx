@@ -1,45 +1,14 @@
-import { ActionSheet, Dialog, Input, Mask, SpinLoading, Toast, unstableSetRender } from 'antd-mobile';
+import { Mask, SpinLoading } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
-import { createRoot, type Root } from 'react-dom/client';
+import type { Dialogs } from './antdDialogs';
 import { BusyCounter } from './busy';
 import type { AppWindow, NativeUI } from './types';
 
-const TOAST_MS = { short: 2000, long: 3500 } as const;
-const DEFAULT_BUTTONS = ['取消', '确定'];
-
-/** antd-mobile draws its imperative dialogs through this; React 19 needs a createRoot-based one. */
-function installRender(): void {
-  const roots = new WeakMap<Element | DocumentFragment, Root>();
-  unstableSetRender((node, container) => {
-    let root = roots.get(container);
-    if (!root) {
-      root = createRoot(container);
-      roots.set(container, root);
-    }
-    root.render(node);
-    const mounted = root;
-    return async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-      mounted.unmount();
-      roots.delete(container);
-    };
-  });
-}
-
-function Message({ text, align }: { text: string; align?: 'left' | 'center' }) {
-  return (
-    <div className="host-dialog-message" style={{ textAlign: align ?? 'center' }}>
-      {text}
-    </div>
-  );
-}
-
-/** The wheel pickers are loaded when first asked for: few screens use them. */
-const pickers = () => import('./pickers');
+/** The wheel pickers are loaded when first asked for: few screens use them. They draw through the dialogs' renderer. */
+const pickerModule = () => import('./pickers');
 
 /** The native UI drawn in the browser with antd-mobile. */
 export function createAntdUI(): NativeUI {
-  installRender();
   const busy = new BusyCounter();
   /** Closers of the open dialogs and sheets that the back key may dismiss, oldest first. */
   const dismissible: Array<() => void> = [];
@@ -72,127 +41,29 @@ export function createAntdUI(): NativeUI {
     return null;
   }
 
+  /** The dialogs arrive with their chunk: a call made before it has loaded is shown once it has. */
+  let dialogs: Promise<Dialogs> | null = null;
+  const loaded = (): Promise<Dialogs> => {
+    dialogs ??= import('./antdDialogs').then((module) => module.createDialogs(track));
+    dialogs.catch(() => {
+      dialogs = null;
+    });
+    return dialogs;
+  };
+
+  const pickers = async () => {
+    await loaded();
+    return pickerModule();
+  };
+
   return {
-    alert(message, options = {}) {
-      return new Promise<void>((resolve) => {
-        let untrack = () => {};
-        const dialog = Dialog.show({
-          title: options.title,
-          content: <Message text={message} align={options.align} />,
-          closeOnAction: true,
-          actions: [{ key: 'ok', text: options.button ?? '确定', bold: true }],
-          onClose: () => {
-            untrack();
-            resolve();
-          },
-        });
-        untrack = track(() => dialog.close());
-      });
+    alert: async (message, options) => (await loaded()).alert(message, options),
+    confirm: async (message, options) => (await loaded()).confirm(message, options),
+    prompt: async (message, options) => (await loaded()).prompt(message, options),
+    toast(message, duration) {
+      void loaded().then((ui) => ui.toast(message, duration));
     },
-
-    confirm(message, options = {}) {
-      const buttons = options.buttons ?? DEFAULT_BUTTONS;
-      const keepOpen = options.keepOpenOn ?? [];
-      return new Promise<number>((resolve) => {
-        let settled = false;
-        let untrack = () => {};
-        const settle = (index: number) => {
-          if (settled) return;
-          settled = true;
-          resolve(index);
-        };
-        const dialog = Dialog.show({
-          title: options.title,
-          content: <Message text={message} align={options.align} />,
-          closeOnMaskClick: options.dismissible !== false,
-          actions: [buttons.map((text, i) => ({
-            key: i,
-            text,
-            bold: i === buttons.length - 1,
-            style: options.accent?.includes(i) ? { color: 'var(--adm-color-warning)' } : undefined,
-          }))],
-          onAction: (_action, index) => {
-            options.onTap?.(index);
-            settle(index);
-            if (!keepOpen.includes(index)) dialog.close();
-          },
-          onClose: () => {
-            untrack();
-            settle(-1);
-          },
-        });
-        if (options.dismissible !== false) untrack = track(() => dialog.close());
-      });
-    },
-
-    prompt(message, options = {}) {
-      const buttons = options.buttons ?? DEFAULT_BUTTONS;
-      let value = options.defaultValue ?? '';
-      return new Promise((resolve) => {
-        let settled = false;
-        let untrack = () => {};
-        const settle = (index: number) => {
-          if (settled) return;
-          settled = true;
-          resolve({ index, value });
-        };
-        const dialog = Dialog.show({
-          title: options.title,
-          content: (
-            <>
-              <Message text={message} />
-              <Input
-                defaultValue={value}
-                placeholder={options.placeholder}
-                type={options.inputType ?? 'text'}
-                onChange={(next) => {
-                  value = next;
-                }}
-              />
-            </>
-          ),
-          closeOnMaskClick: true,
-          actions: [buttons.map((text, i) => ({ key: i, text, bold: i === buttons.length - 1 }))],
-          onAction: (_action, index) => {
-            settle(index);
-            dialog.close();
-          },
-          onClose: () => {
-            untrack();
-            settle(-1);
-          },
-        });
-        untrack = track(() => dialog.close());
-      });
-    },
-
-    toast(message, duration = 'short') {
-      Toast.show({ content: message, duration: TOAST_MS[duration] });
-    },
-
-    actionSheet(options) {
-      return new Promise<number>((resolve) => {
-        let settled = false;
-        const settle = (index: number) => {
-          if (settled) return;
-          settled = true;
-          resolve(index);
-        };
-        let untrack = () => {};
-        const sheet = ActionSheet.show({
-          extra: options.title,
-          cancelText: options.cancel ?? '取消',
-          actions: options.buttons.map((text, i) => ({ key: i, text })),
-          closeOnAction: true,
-          onAction: (_action, index) => settle(index),
-          onClose: () => {
-            untrack();
-            settle(-1);
-          },
-        });
-        untrack = track(() => sheet.close());
-      });
-    },
+    actionSheet: async (options) => (await loaded()).actionSheet(options),
 
     showBusy(win, options = {}) {
       busy.show(win, options.mask ?? true);
