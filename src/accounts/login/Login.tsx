@@ -19,11 +19,11 @@ import { keepSignIn, signedInUser, SIGN_IN_SECONDS } from '../signInStore';
 import { qqLogin, weixinLogin } from '../third/thirdLogin';
 import type { LoginInfo } from '../types';
 import { BrandMark, QQMark, WeChatMark } from './LoginIcons';
-import { LimitedInput, PASSWORD_LIMIT, PHONE_LIMIT } from '../register/AccountField';
+import { LimitedInput, PASSWORD_LIMIT, PHONE_LIMIT } from '../../core/form';
 import { MIN_PASSWORD_CLASSES } from '../register/formChecks';
 import { CAPTCHA_AFTER_FAILURES, loginCheck, saltedDigest } from './loginChecks';
 import { forgetLogin, readRememberedLogin, rememberLogin } from './rememberedLogin';
-import '../register/accountForm.css';
+import '../../core/form/accountForm.css';
 import './login.css';
 
 /** What a failed or refused sign-in shows when the server says nothing of its own. */

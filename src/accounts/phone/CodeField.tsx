@@ -1,5 +1,4 @@
-import { CODE_LIMIT, LimitedInput, SendCodeButton } from '../register/AccountField';
-import { FormField } from '../settings/FormField';
+import { CODE_LIMIT, FormField, LimitedInput, SendCodeButton } from '../../core/form';
 import type { PhoneCodeButton } from './usePhoneCode';
 
 interface CodeFieldProps {

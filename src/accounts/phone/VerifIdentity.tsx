@@ -3,7 +3,7 @@ import { Input } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { useScreen } from '../../core/common';
 import { chekCode } from '../api';
-import { FormField } from '../settings/FormField';
+import { FormField } from '../../core/form';
 import { CodeField } from './CodeField';
 import { usePhoneCode } from './usePhoneCode';
 import { useRegisteredPhone } from './useRegisteredPhone';

@@ -3,7 +3,7 @@ import { Input } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { useScreen } from '../../core/common';
 import { chekIdCard } from '../api';
-import { FormField } from '../settings/FormField';
+import { FormField } from '../../core/form';
 import { nextStepOn, PhoneStep, toastFirstEmpty } from './PhoneStep';
 
 const NAME_LIMIT = 10;

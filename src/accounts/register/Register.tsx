@@ -9,7 +9,7 @@ import { useHost } from '../../platform/host';
 import { userRegister } from '../api';
 import { registerGetIntegral } from '../growth/taskReports';
 import { saltedDigest } from '../login/loginChecks';
-import { AccountForm, AccountScreen, NewPasswordField, PhoneField, SmsCodeField } from './AccountField';
+import { AccountForm, AccountScreen, NewPasswordField, PhoneField, SmsCodeField } from '../../core/form';
 import { registerCheck } from './formChecks';
 import { showStop } from './showStop';
 import { keepSignIn, REGISTRATION_SECONDS, signedInUser } from '../signInStore';

@@ -9,7 +9,7 @@ import { openMainFrame } from '../../core/frame/mainFrame';
 import { useHost } from '../../platform/host';
 import { updatePwd } from '../api';
 import { saltedDigest } from '../login/loginChecks';
-import { AccountForm, AccountScreen, NewPasswordField, PhoneField, SmsCodeField } from './AccountField';
+import { AccountForm, AccountScreen, NewPasswordField, PhoneField, SmsCodeField } from '../../core/form';
 import { resetCheck } from './formChecks';
 import { showStop } from './showStop';
 import { keepSignIn, roleOf, signedInUser, SIGN_IN_SECONDS } from '../signInStore';

@@ -9,7 +9,7 @@ import { modifyPwd } from '../api';
 import { saltedDigest } from '../login/loginChecks';
 import { limitPassword, passwordCheck, TOO_LONG, type PasswordForm } from './passwordChecks';
 import { loginOut } from './signOut';
-import { FormField } from './FormField';
+import { FormField } from '../../core/form';
 import './settings.css';
 
 /** Between the changed password and the automatic log-out. */

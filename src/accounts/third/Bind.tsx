@@ -6,7 +6,7 @@ import { sendVerificationCode, useSmsCountdown, VerifyCodeType } from '../../cor
 import { openMainFrame } from '../../core/frame/mainFrame';
 import { useHost } from '../../platform/host';
 import { bindThird } from '../api';
-import { AccountForm, AccountScreen, PhoneField, SmsCodeField } from '../register/AccountField';
+import { AccountForm, AccountScreen, PhoneField, SmsCodeField } from '../../core/form';
 import { keepSignIn, roleOf, signedInUser, SIGN_IN_SECONDS } from '../signInStore';
 import { bindCheck, bindCodeList } from './bindCheck';
 import { dropHandedIdentity, readHandedIdentity } from './identityHandOver';

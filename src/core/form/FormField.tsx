@@ -1,4 +1,5 @@
 import { useId, type ReactNode } from 'react';
+import './formField.css';
 
 interface FormFieldProps {
   label: string;
@@ -6,11 +7,11 @@ interface FormFieldProps {
   children: (id: string) => ReactNode;
 }
 
-/** One labelled row of the settings forms. */
+/** One labelled row of a form: the label, then the field. */
 export function FormField({ label, children }: FormFieldProps) {
   const id = useId();
   return (
-    <div className="setup-field">
+    <div className="form-field">
       <label htmlFor={id}>{label}</label>
       {children(id)}
     </div>

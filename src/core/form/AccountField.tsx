@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Button, Input, type InputProps } from 'antd-mobile';
 import { LockOutline, MessageOutline, UserOutline } from 'antd-mobile-icons';
-import { ScreenHeader, useVisibleHeight } from '../../core/common';
-import { check } from '../../core/helpers';
-import type { SmsCountdown } from '../../core/sms';
+import { ScreenHeader, useVisibleHeight } from '../common';
+import { check } from '../helpers';
+import type { SmsCountdown } from '../sms';
 import './accountForm.css';
 
 /** The weighted lengths beyond which a phone number, a password and an SMS code are cut as typed. */
