@@ -3,6 +3,7 @@ import { Button } from 'antd-mobile';
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import { ScreenHeader, useScreen } from '../../core/common';
+import { fireEvent } from '../../core/names';
 import { closewebview, LEVEL_SCREEN_ID, navButtonBack } from '../../core/windows';
 import './cards.css';
 import { SCREENS } from '../screens';
@@ -19,7 +20,7 @@ export default function AddBankSuccess() {
     }, 500);
     const chooser = host.byId(SCREENS.chooseBankCard.id);
     if (chooser) {
-      host.fire(chooser, 'refresh');
+      fireEvent(host, chooser, 'refresh');
       chooser.show();
       return;
     }

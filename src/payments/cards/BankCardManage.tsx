@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
-import { useHost, useWindowEvent } from '../../platform/host';
+import { useHost } from '../../platform/host';
 import { ScreenHeader, useOneRequest, useScreen } from '../../core/common';
+import { useEvent } from '../../core/names';
 import { isSuccess, toastMessage } from '../../core/request';
 import { delUserBindBankAccount, getUserBindBankAccount } from '../api';
 import { cardRows, type CardRow } from './boundCards';
@@ -50,7 +51,7 @@ export default function BankCardManage() {
   const host = useHost();
   const [cards, setCards] = useState<CardRow[] | null>(null);
   const [openId, setOpenId] = useState<string | null>(null);
-  useWindowEvent('refresh', () => win.reload());
+  useEvent('refresh', () => win.reload());
 
   useEffect(() => {
     void getUserBindBankAccount(win, 'post').then((result) => {

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
-import { useHost, useWindowEvent } from '../../platform/host';
+import { useHost } from '../../platform/host';
 import { goBack, ScreenHeader, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
+import { fireEvent, useEvent } from '../../core/names';
 import { getUserBindBankAccount } from '../api';
 import type { ChosenAccount } from '../types';
 import { cardRows, type CardRow } from './boundCards';
@@ -34,7 +35,7 @@ export default function ChooseBankCard() {
   const win = useScreen();
   const host = useHost();
   const [cards, setCards] = useState<CardRow[]>([]);
-  useWindowEvent('refresh', () => win.reload());
+  useEvent('refresh', () => win.reload());
 
   useEffect(() => {
     void getUserBindBankAccount(win, 'get').then((result) => setCards(cardRows(result?.data)));
@@ -42,7 +43,7 @@ export default function ChooseBankCard() {
 
   const choose = (chosen: ChosenAccount) => {
     setData('choose_account', JSON.stringify(chosen));
-    host.fire(win.opener(), 'transfer_refresh');
+    fireEvent(host, win.opener(), 'transfer_refresh');
     goBack(host, win);
   };
 

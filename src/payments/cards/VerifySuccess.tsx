@@ -5,6 +5,7 @@ import { ScreenHeader, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
 import { cookie } from '../../core/store/cookie';
 import { openMainFrame } from '../../core/frame/mainFrame';
+import { fireEvent } from '../../core/names';
 import { closewebview } from '../../core/windows';
 import './cards.css';
 import { SCREENS } from '../screens';
@@ -20,7 +21,7 @@ export default function VerifySuccess() {
     setData('role', 'myInfo');
     const role = String(cookie('curr_role') ?? '');
     if (role === '1') {
-      host.fire(SCREENS.myInfoTab.id, 'refresh_info');
+      fireEvent(host, SCREENS.myInfoTab.id, 'refresh_info');
       openMainFrame(host, win);
     } else if (role === '2' && host.hasPage('views/worker/main.html')) {
       // The provider's windows belong to the provider's app; this one carries them only if it has the page.

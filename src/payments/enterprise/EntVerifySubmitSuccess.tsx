@@ -4,6 +4,7 @@ import { useHost } from '../../platform/host';
 import { useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
 import { openMainFrame } from '../../core/frame/mainFrame';
+import { fireEvent } from '../../core/names';
 import { navButtonBack } from '../../core/windows';
 import { EntButton, EntResult } from './EntVerifyScreens';
 import { SCREENS } from '../screens';
@@ -13,7 +14,7 @@ export default function EntVerifySubmitSuccess() {
   const win = useScreen();
   const host = useHost();
   const toMyInfo = useCallback(() => {
-    host.fire(SCREENS.myInfoTab.id, 'refresh_info');
+    fireEvent(host, SCREENS.myInfoTab.id, 'refresh_info');
     setData('role', 'myInfo');
     openMainFrame(host, win);
   }, [host, win]);

@@ -115,6 +115,17 @@ describe('the reviewing and failure screens', () => {
     expect(t.ids().at(-1)).toBe('main_employer');
   });
 
+  it('reloads the opener and goes back on the back key of the reviewing screen, whose swipe-back is off', async () => {
+    const t = await paymentsHost({ screens: SCREENS, stubs: STUBS, user: 10004 });
+    const tab = await t.open('views/Employer/myInfo.html', 'myInfo_employer');
+    const reviewing = await t.open('views/Employer/entVerifyReviewing.html', 'entVerifyReviewing.html', tab);
+    expect(reviewing.swipeBack).toBe(false);
+    await t.pressBackKey();
+    await t.settle();
+    expect(t.heard).toEqual(['myInfo_employer:reload']);
+    expect(t.ids()).toEqual(['myInfo_employer']);
+  });
+
   it('reopens the form, filled from the failed application, from the failure screen', async () => {
     const t = await paymentsHost({ screens: SCREENS, stubs: STUBS, user: 10003 });
     await t.open('views/Employer/entVerifyFail.html');

@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { Button, Input } from 'antd-mobile';
 import { BankcardOutline, RightOutline } from 'antd-mobile-icons';
-import { useHost, useWindowEvent } from '../../platform/host';
+import { useHost } from '../../platform/host';
 import { openPage, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
 import { useLoad } from '../../core/load';
+import { useEvent } from '../../core/names';
 import { isSuccess, toastMessage } from '../../core/request';
 import { fieldText, isObject } from '../../core/request/replyFields';
 import { settings } from '../../core/settings/settings';
@@ -67,7 +68,7 @@ export default function Transfer() {
     },
   });
 
-  useWindowEvent('transfer_refresh', () => {
+  useEvent('transfer_refresh', () => {
     const chosen = chosenCard(getData('choose_account'));
     if (!chosen) return;
     setCard({ account: fieldText(chosen.real_account), heading: fieldText(chosen.account_name), line: fieldText(chosen.account), logo: fieldText(chosen.bank_log), withDefault: false });
