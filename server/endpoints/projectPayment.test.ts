@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { postRoute, signedPost, employerHarness } from '../payment/testPayments';
 import type { Harness } from '../testSupport';
 import { couponOfUser } from '../world/coupons';
-import { employerProject } from '../world/projects';
+import { employerProject, nowStamp, warrantyOpen } from '../world/projects';
 import { takeProviderCredit } from '../world/providerCredits';
 import { balanceCents, entriesOf, setBalanceCents } from '../world/wallet';
 
@@ -77,6 +77,15 @@ describe('paying from the balance', () => {
     expect(await pay({ project_id: '5011', money: '12300.00', worker_user_id: '', stage: '1' })).toMatchObject({ code: 0 });
     expect(project(5011).fundApplies[0].state).toBe(1);
     expect(entriesOf(world(), 10001)[0]).toMatchObject({ transType: 20, cents: 1_230_000 });
+  });
+
+  it('finishes the tender with its final account and opens the warranty from that day', async () => {
+    setBalanceCents(world(), 10001, 5_000_000);
+    expect(await pay({ project_id: '5021', money: '157.00', worker_user_id: '', stage: '3' })).toMatchObject({ code: 0 });
+    const paid = project(5021);
+    expect(paid).toMatchObject({ state: 7, scheme: { moneyState: 6 } });
+    expect(paid.scheme!.finalCloseTime.slice(0, 10)).toBe(nowStamp().slice(0, 10));
+    expect(warrantyOpen(paid)).toBe(true);
   });
 
   it('never reads the amount the client sends', async () => {

@@ -1,5 +1,5 @@
 import { percentOf } from './money';
-import { moveProject, projectAmountCents, type FundApply, type ProjectRecord } from './projects';
+import { moveProject, nowStamp, projectAmountCents, type FundApply, type ProjectRecord } from './projects';
 
 /** 0 down payment, 1 progress payment, 2 completion payment, 3 final account. */
 export type PayStage = 0 | 1 | 2 | 3;
@@ -67,7 +67,7 @@ const MONEY_STATE_AFTER: Readonly<Record<PayStage, number>> = { 0: 1, 1: 3, 2: 5
 /**
  * What the payment changes on the project: a publication goes recruiting; a down payment chooses
  * the provider and starts the work; a later stage marks its application paid; the final account
- * finishes the project.
+ * finishes the project and starts the warranty from the moment it closes.
  */
 export function settleDue(due: DuePayment): void {
   const { project } = due;
@@ -81,5 +81,8 @@ export function settleDue(due: DuePayment): void {
     project.providerId = due.providerId;
     moveProject(project, 6);
   }
-  if (due.stage === 3) moveProject(project, 7);
+  if (due.stage === 3) {
+    if (project.scheme) project.scheme.finalCloseTime = nowStamp();
+    moveProject(project, 7);
+  }
 }
