@@ -1,9 +1,8 @@
 import type { Api } from '../api';
 import { ok } from '../envelope';
-import type { AppVersionFields } from '../../src/core/update/api';
 import { packageDigest, updateState } from '../update/releases';
+import { SIGNED as CORE_SIGNED } from '../../src/core/signed';
 
-const SIGNED: readonly (keyof AppVersionFields)[] = ['app_plat_type'];
 
 function field(record: unknown, name: string): unknown {
   return typeof record === 'object' && record !== null ? (record as Record<string, unknown>)[name] : undefined;
@@ -47,7 +46,7 @@ export function register(api: Api): void {
    * records of that platform type, the newest first. Package releases carry their package's digest.
    */
   api.endpoint('AppVersion/appversion', {
-    signed: SIGNED,
+    signed: CORE_SIGNED['/AppVersion/appversion/'],
     handle(ctx) {
       const state = updateState(ctx.scope.world);
       const releases = withDigests(state.releases, state.packages);

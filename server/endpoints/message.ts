@@ -5,6 +5,7 @@ import { employerProject } from '../world/projects';
 import { SIGNED } from '../../src/information/signed';
 import type { MessageCounts } from '../../src/core/push/api';
 import type { MessageDetail, MessageItem, MessagePage, MessageTotals } from '../../src/information/types';
+import { SIGNED as CORE_SIGNED } from '../../src/core/signed';
 
 export const MessageCodes = { badKind: 3501, noSuchMessage: 3502, noSuchInvitation: 3503, answeredBefore: 3504, noSuchProject: 3505, nothingToDelete: 3506 } as const;
 
@@ -38,7 +39,7 @@ function item(m: Message, inviteState: number | undefined): MessageItem {
 export function register(api: Api): void {
   /** Unread messages per kind; the project count goes out as text, as the server sends it. */
   api.endpoint('Message/getCountMessage', {
-    signed: [],
+    signed: CORE_SIGNED['Message/getCountMessage'],
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();

@@ -1,5 +1,6 @@
 import type { Api } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
+import { SIGNED as CORE_SIGNED } from '../../src/core/signed';
 
 /**
  * The device push id report. It is accepted only for the signed-in user's own id; the stand-in sends
@@ -7,7 +8,7 @@ import { fail, notSignedIn, ok } from '../envelope';
  */
 export function register(api: Api): void {
   api.endpoint('User/savePushInfo', {
-    signed: ['mobile_type', 'push_clientid', 'userid'],
+    signed: CORE_SIGNED['/User/savePushInfo/'],
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();

@@ -2,19 +2,13 @@ import type { Api, EndpointContext } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
 import { isProviderTask, takeProviderCredit } from '../world/providerCredits';
 import type { GrowthReport } from '../world/types';
-import type { AddProjectTaskFields, DailyTaskFields, ShareLikeFields } from '../../src/accounts/api';
+import { CREDITED_TASK_SIGNED, SIGNED } from '../../src/accounts/signed';
 
 export const TaskCodes = { unknownTask: 3001, badProject: 3002, notEarned: 3003 } as const;
 
 /** Task numbers the growth rules know. */
 const KNOWN_TASKS = new Set([11, 13, 17, 18, 21, 23, 26, 27, 29, 30]);
 
-type FieldNames<T> = ReadonlyArray<T extends unknown ? keyof T : never>;
-
-const CREDITED: FieldNames<DailyTaskFields> = ['task_id', 'user_id', 'user_role'];
-const OWN: FieldNames<DailyTaskFields> = ['task_id', 'user_role'];
-const SHARE: FieldNames<ShareLikeFields> = ['task_id', 'user_role'];
-const PROJECT: FieldNames<AddProjectTaskFields> = ['project_id'];
 
 function taskNumber(text: string | undefined): number | null {
   const n = Number(text);
@@ -40,7 +34,7 @@ export function register(api: Api): void {
    * earned it.
    */
   api.endpoint('Task/dailyTask', {
-    signed: (fields) => ('user_id' in fields ? CREDITED : OWN),
+    signed: (fields) => ('user_id' in fields ? CREDITED_TASK_SIGNED : SIGNED['Task/dailyTask']),
     handle(ctx) {
       const taskId = taskNumber(ctx.fields.task_id);
       if (taskId === null) return fail(TaskCodes.unknownTask, '任务不存在');
@@ -59,7 +53,7 @@ export function register(api: Api): void {
   });
 
   api.endpoint('Task/shareLike', {
-    signed: SHARE,
+    signed: SIGNED['Task/shareLike'],
     handle(ctx) {
       const taskId = taskNumber(ctx.fields.task_id);
       if (taskId === null) return fail(TaskCodes.unknownTask, '任务不存在');
@@ -71,7 +65,7 @@ export function register(api: Api): void {
   });
 
   api.endpoint('Task/addProjectTask', {
-    signed: PROJECT,
+    signed: SIGNED['Task/addProjectTask'],
     handle(ctx) {
       const projectId = ctx.fields.project_id ?? '';
       if (!/^\d+$/.test(projectId)) return fail(TaskCodes.badProject, '项目不存在');

@@ -1,11 +1,12 @@
 import type { Api } from '../api';
 import { notSignedIn, ok } from '../envelope';
 import { userLevelInfo, userPrivilegeList } from '../world/growth';
+import { SIGNED } from '../../src/accounts/signed';
 
 /** Levels and privileges of the Task controller: the level screen's record and the privilege list. */
 export function register(api: Api): void {
   api.endpoint('Task/getUserLevelInfo', {
-    signed: ['user_role'],
+    signed: SIGNED['Task/getUserLevelInfo'],
     handle(ctx) {
       const user = ctx.user();
       return user ? ok(userLevelInfo(ctx.scope.world.data, user)) : notSignedIn();
@@ -13,7 +14,7 @@ export function register(api: Api): void {
   });
 
   api.endpoint('Task/getUserPrivilege', {
-    signed: ['user_role'],
+    signed: SIGNED['Task/getUserPrivilege'],
     handle(ctx) {
       const user = ctx.user();
       return user ? ok(userPrivilegeList(user)) : notSignedIn();

@@ -2,13 +2,14 @@ import type { Api } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
 import { daysThisMonth, runLength, signInDays, signInToday } from '../world/signIns';
 import type { SignInList } from '../../src/accounts/api';
+import { SIGNED } from '../../src/accounts/signed';
 
 export const SignInCodes = { alreadySigned: 3101 } as const;
 
 /** The daily sign-in of the Task controller: sign in for today, and this month's sign-in calendar. */
 export function register(api: Api): void {
   api.endpoint('Task/signIn', {
-    signed: ['user_role'],
+    signed: SIGNED['Task/signIn'],
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();
@@ -19,7 +20,7 @@ export function register(api: Api): void {
 
   /** The days as texts, as the marketplace's server sends them. */
   api.endpoint('Task/getSinInList', {
-    signed: ['user_role'],
+    signed: SIGNED['Task/getSinInList'],
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();

@@ -4,6 +4,7 @@ import { PICTURE_BODY_LIMIT_BYTES } from '../bodyLimits';
 import { fail, notSignedIn, ok } from '../envelope';
 import { decodablePng } from '../images/png';
 import type { ImageStore } from '../images/store';
+import { SIGNED as CORE_SIGNED } from '../../src/core/signed';
 
 const BASE64 = /^[A-Za-z0-9+/]+={0,2}$/;
 /** The largest picture text accepted (a 1024-pixel PNG of a photo stays well below). */
@@ -85,7 +86,7 @@ const noSuchPicture = () => fail(UploadCodes.noSuchPicture, '图片不存在');
 /** Pictures of the signed-in user: stored under /sysImg/, replaced and deleted by their owner only. */
 export function register(api: Api): void {
   api.endpoint('upload/uploadBase64Pic', {
-    signed: ['image', 'thumb_image'],
+    signed: CORE_SIGNED['/upload/uploadBase64Pic'],
     maxBodyBytes: PICTURE_BODY_LIMIT_BYTES,
     handle(ctx) {
       const user = ctx.user();
@@ -97,7 +98,7 @@ export function register(api: Api): void {
   });
 
   api.endpoint('upload/updatePic', {
-    signed: ['attch_id', 'image', 'thumb_attch_id', 'thumb_image'],
+    signed: CORE_SIGNED['/upload/updatePic'],
     maxBodyBytes: PICTURE_BODY_LIMIT_BYTES,
     handle(ctx) {
       const user = ctx.user();
@@ -112,7 +113,7 @@ export function register(api: Api): void {
   });
 
   api.endpoint('upload/deletePic', {
-    signed: ['attch_id', 'small_attch_id'],
+    signed: CORE_SIGNED['/upload/deletePic'],
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();

@@ -6,8 +6,8 @@ import { yuanText } from '../world/money';
 import type { User } from '../world/types';
 import { balanceCents } from '../world/wallet';
 import type { World } from '../world/world';
-import type { LoginFields } from '../../src/accounts/api';
 import type { LoginInfo } from '../../src/accounts/types';
+import { SIGNED } from '../../src/accounts/signed';
 
 /** The user record as `User/getUserBaseInfo` answers it. */
 export function userBaseInfo(world: World, user: User) {
@@ -56,7 +56,7 @@ export function register(api: Api): void {
    * re-login cookie must be bound to the same user. The id alone opens nothing.
    */
   api.endpoint('User/loginTow', {
-    signed: ['user_id'],
+    signed: SIGNED['user/loginTow'],
     handle(ctx) {
       const user = ctx.scope.world.user(ctx.fields.user_id ?? '');
       if (!user || ctx.reloginUserId() !== user.id) return fail(Codes.reloginRefused, '登录已失效，请重新登录');
@@ -77,10 +77,6 @@ export function register(api: Api): void {
 
 export const LoginCodes = { wrongPassword: 2012, wrongCaptcha: 2013 } as const;
 
-const LOGIN_SIGNED: ReadonlyArray<keyof LoginFields> = [
-  'login_name', 'password', 'push_clientid', 'mobile_type', 'version', 'source', 'verity_code',
-];
-
 function registerPasswordLogin(api: Api): void {
   /**
    * Signs in with phone and salted digest. An unknown phone and a wrong password give the same
@@ -89,7 +85,7 @@ function registerPasswordLogin(api: Api): void {
    * captcha. Past ten each failure locks the name for a growing time, refused at once.
    */
   api.endpoint('user/login', {
-    signed: LOGIN_SIGNED,
+    signed: SIGNED['/user/login'],
     handle(ctx) {
       const loginName = ctx.fields.login_name ?? '';
       const guard = ctx.scope.logins;

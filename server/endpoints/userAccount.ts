@@ -3,8 +3,8 @@ import { fail, ok } from '../envelope';
 import { hashPassword, passwordMatches } from '../passwords';
 import { addEmployer } from '../world/newEmployer';
 import { DIGEST, MOBILE } from './formats';
-import type { RegisterFields, UpdatePwdFields } from '../../src/accounts/api';
 import type { LoginInfo } from '../../src/accounts/types';
+import { SIGNED } from '../../src/accounts/signed';
 
 /** The SMS purposes of these forms. */
 export const REGISTER_PURPOSE = 0;
@@ -31,14 +31,12 @@ function malformed(phone: string, digest: string) {
   return null;
 }
 
-const REGISTER_SIGNED: ReadonlyArray<keyof RegisterFields> = ['mobile', 'password', 'auth_code', 'push_clientid', 'mobile_type'];
-const RESET_SIGNED: ReadonlyArray<keyof UpdatePwdFields> = ['password', 'mobile', 'code', 'push_clientid', 'mobile_type'];
 
 /** Registration and password reset: each proven by an SMS code of its own purpose, used once. */
 export function register(api: Api): void {
   /** Opens an employer account for the phone and signs it in. */
   api.endpoint('user/register', {
-    signed: REGISTER_SIGNED,
+    signed: SIGNED['user/register'],
     handle(ctx) {
       const phone = ctx.fields.mobile ?? '';
       const digest = ctx.fields.password ?? '';
@@ -61,7 +59,7 @@ export function register(api: Api): void {
    * account ends, and the phone's failed sign-ins are forgotten.
    */
   api.endpoint('user/updatePwd', {
-    signed: RESET_SIGNED,
+    signed: SIGNED['/user/updatePwd'],
     handle(ctx) {
       const phone = ctx.fields.mobile ?? '';
       const digest = ctx.fields.password ?? '';

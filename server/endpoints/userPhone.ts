@@ -2,7 +2,7 @@ import type { Api, EndpointContext } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
 import type { Session } from '../session';
 import { MOBILE } from './formats';
-import type { ChekIdCardFields, PhoneCodeFields } from '../../src/accounts/api';
+import { SIGNED } from '../../src/accounts/signed';
 
 export const PhoneCodes = {
   notYourPhone: 2031,
@@ -20,8 +20,6 @@ export const VERIFIED_FOR_MS = 10 * 60 * 1000;
 
 const CURRENT_PHONE_CODE = '6';
 const NEW_PHONE_CODE = '5';
-const PHONE_CODE_SIGNED: ReadonlyArray<keyof PhoneCodeFields> = ['newPhoneNumber', 'resetCode'];
-const ID_CARD_SIGNED: ReadonlyArray<keyof ChekIdCardFields> = ['real_name', 'identity_code'];
 
 /**
  * Identity checks passed, per session: the user and the time. A session dies at sign-out and a sign-in
@@ -70,7 +68,7 @@ export function register(api: Api): void {
 
   /** The SMS check of the current phone: a type-6 code sent to the signed-in user's own number. */
   api.endpoint('user/chekCode', {
-    signed: PHONE_CODE_SIGNED,
+    signed: SIGNED['/user/chekCode'],
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();
@@ -86,7 +84,7 @@ export function register(api: Api): void {
 
   /** The check by identity, open only to users whose real name is verified. */
   api.endpoint('User/chekIdCard', {
-    signed: ID_CARD_SIGNED,
+    signed: SIGNED['User/chekIdCard'],
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();
@@ -103,7 +101,7 @@ export function register(api: Api): void {
 
   /** Moves the account to a new number: after an identity check, with a type-5 code sent to that number. */
   api.endpoint('user/updateUserNmae', {
-    signed: PHONE_CODE_SIGNED,
+    signed: SIGNED['/user/updateUserNmae'],
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();

@@ -3,19 +3,14 @@ import { fail, notSignedIn, ok } from '../envelope';
 import { fitText } from '../textChecks';
 import { isRegionOfTree } from '../world/regions';
 import type { Region } from '../world/types';
-import type { UserInfoUpdate } from '../../src/accounts/api';
 import { ownThumbnail, UploadCodes } from './upload';
+import { SIGNED } from '../../src/accounts/signed';
 
 export const ProfileCodes = { emptyNickname: 3101, badSex: 3102, badPhone: 3103, badRegion: 3104, badNickname: 3105 } as const;
 
 /** The longest nickname the screen lets through, counted as it counts; and the longest place name. */
 const NICKNAME_LENGTH = 20;
 const PLACE_NAME_LENGTH = 40;
-
-const UPDATE_SIGNED: ReadonlyArray<keyof UserInfoUpdate> = [
-  'nike_name', 'sex', 'head_icon_attch_id', 'head_icon_small_attch_id', 'province_code', 'province_name',
-  'city_code', 'city_name', 'area_code', 'area_name', 'user_mobile',
-];
 
 const PHONE = /^1\d{10}$/;
 const CODE = /^\d{6}$/;
@@ -43,7 +38,7 @@ function regionOf(f: Readonly<Record<string, string>>): Region | null | 'bad' {
  */
 export function register(api: Api): void {
   api.endpoint('user/updatetUserInfo', {
-    signed: UPDATE_SIGNED,
+    signed: SIGNED['user/updatetUserInfo'],
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();

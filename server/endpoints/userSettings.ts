@@ -2,11 +2,10 @@ import type { Api } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
 import { hashPassword, passwordMatches } from '../passwords';
 import { DIGEST } from './formats';
-import type { ModifyPwdFields } from '../../src/accounts/api';
+import { SIGNED } from '../../src/accounts/signed';
 
 export const PasswordCodes = { wrongOldPassword: 2021, badDigest: 2022, samePassword: 2023 } as const;
 
-const MODIFY_SIGNED: ReadonlyArray<keyof ModifyPwdFields> = ['old_password', 'new_password'];
 
 /** The settings screen's log-out and the change of password. */
 export function register(api: Api): void {
@@ -28,7 +27,7 @@ export function register(api: Api): void {
    * other sessions.
    */
   api.endpoint('User/modifyPwd', {
-    signed: MODIFY_SIGNED,
+    signed: SIGNED['/User/modifyPwd'],
     handle(ctx) {
       const user = ctx.user();
       if (!user) return notSignedIn();

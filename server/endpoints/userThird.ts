@@ -3,21 +3,15 @@ import { fail, ok, type Reply } from '../envelope';
 import { isProvider, type Provider } from '../oauth/accounts';
 import { oauthSandbox } from '../oauth/sandbox';
 import { bind, bindingConflicts, boundUserId } from '../world/thirdBindings';
-import type { BindThirdFields, ThirdLoginFields } from '../../src/accounts/api';
 import { signedIn } from './user';
 import { unknownPhone, wrongCode } from './userAccount';
+import { SIGNED } from '../../src/accounts/signed';
 
 /** The SMS purpose of a binding. */
 export const BIND_PURPOSE = 2;
 
 export const ThirdCodes = { unbound: 2003, alreadyBound: 2005, badCredential: 2006, badPlatform: 4003 } as const;
 
-const THIRD_LOGIN_SIGNED: ReadonlyArray<keyof ThirdLoginFields> = [
-  'platform_type', 'platform_code', 'platform_token', 'weixin_id', 'qq_id', 'source', 'push_clientid', 'mobile_type',
-];
-const BIND_SIGNED: ReadonlyArray<keyof BindThirdFields> = [
-  'mobile', 'auth_code', 'platform_type', 'platform_code', 'platform_token', 'is_force_bind',
-];
 
 /**
  * The identity a request asserts, accepted only with the access token the provider issued for it in
@@ -36,7 +30,7 @@ function vouchedIdentity(ctx: EndpointContext): { platform: Provider; code: stri
 /** Sign-in with a QQ or WeChat identity, and binding one to an account proven by an SMS code. */
 export function register(api: Api): void {
   api.endpoint('user/thirdLogin', {
-    signed: THIRD_LOGIN_SIGNED,
+    signed: SIGNED['user/thirdLogin'],
     handle(ctx) {
       const identity = vouchedIdentity(ctx);
       if ('refused' in identity) return identity.refused;
@@ -50,7 +44,7 @@ export function register(api: Api): void {
   });
 
   api.endpoint('user/bindThird', {
-    signed: BIND_SIGNED,
+    signed: SIGNED['user/bindThird'],
     handle(ctx) {
       const identity = vouchedIdentity(ctx);
       if ('refused' in identity) return identity.refused;

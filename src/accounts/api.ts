@@ -2,11 +2,13 @@
  * The account subsystem's endpoints: one function per endpoint, the endpoint text exactly as the
  * screens write it, the fields in the order they are sent, and the type of the reply's `data`.
  */
-import { json, sign, type ApiResult, type RequestFailure } from '../core/request';
+import { json, sign, signAs, type ApiResult, type RequestFailure } from '../core/request';
 import { settings } from '../core/settings/settings';
 import type { AppVersionInfo } from '../core/update/api';
 import type { AppWindow } from '../platform/host/types';
 import type { EnterpriseReviewState, GrowthTask, LoginInfo, PlatformType, RealNameReviewState, UserBaseInfo, UserRole } from './types';
+import { CREDITED_TASK_SIGNED, SIGNED } from './signed';
+import { SIGNED as CORE_SIGNED } from '../core/signed';
 
 // ---- Login ----
 
@@ -24,15 +26,7 @@ export type LoginFields = {
 
 /** Signs in with phone and password; the screen shows its own busy indicator and failure text. */
 export function userLogin(win: AppWindow, f: LoginFields, error: (failure: RequestFailure) => void): Promise<ApiResult<LoginInfo> | undefined> {
-  const data = sign({
-    login_name: f.login_name,
-    password: f.password,
-    push_clientid: f.push_clientid,
-    mobile_type: f.mobile_type,
-    version: f.version,
-    source: f.source,
-    verity_code: f.verity_code,
-  });
+  const data = signAs(SIGNED['/user/login'], f);
   return json<LoginInfo>(win, { url: '/user/login', type: 'post', data, error });
 }
 
@@ -56,19 +50,17 @@ export type ShareLikeFields = { task_id: GrowthTask; user_role: 1 };
 export type AddProjectTaskFields = { project_id: string | number };
 
 export function dailyTask(win: AppWindow, f: DailyTaskFields): Promise<ApiResult<unknown> | undefined> {
-  const data = 'user_id' in f
-    ? sign({ task_id: f.task_id, user_id: f.user_id, user_role: f.user_role })
-    : sign({ task_id: f.task_id, user_role: f.user_role });
+  const data = 'user_id' in f ? signAs(CREDITED_TASK_SIGNED, f) : signAs(SIGNED['Task/dailyTask'], f);
   return json(win, { url: 'Task/dailyTask', type: 'post', data, withCredentials: true, outlivesWindow: true });
 }
 
 export function shareLike(win: AppWindow, f: ShareLikeFields): Promise<ApiResult<unknown> | undefined> {
-  const data = sign({ task_id: f.task_id, user_role: f.user_role });
+  const data = signAs(SIGNED['Task/shareLike'], f);
   return json(win, { url: 'Task/shareLike', type: 'post', data, withCredentials: true, outlivesWindow: true });
 }
 
 export function addProjectTask(win: AppWindow, f: AddProjectTaskFields): Promise<ApiResult<unknown> | undefined> {
-  const data = sign({ project_id: f.project_id });
+  const data = signAs(SIGNED['Task/addProjectTask'], f);
   return json(win, { url: 'Task/addProjectTask', type: 'post', data, withCredentials: true, outlivesWindow: true });
 }
 
@@ -81,12 +73,12 @@ export function getUserBaseInfo(win: AppWindow): Promise<ApiResult<UserBaseInfo>
 
 /** Re-creates the server's session from the stored user id; the reply is not read. */
 export function userLoginTow(win: AppWindow, userId: string): Promise<ApiResult<unknown> | undefined> {
-  return json(win, { url: 'user/loginTow', type: 'post', data: sign({ user_id: userId }) });
+  return json(win, { url: 'user/loginTow', type: 'post', data: signAs(SIGNED['user/loginTow'], { user_id: userId }) });
 }
 
 /** Today's sign-in of the employer; only `code` is read. */
 export function taskSignIn(win: AppWindow): Promise<ApiResult<unknown> | undefined> {
-  return json(win, { url: 'Task/signIn', type: 'post', data: sign({ user_role: 1 }) });
+  return json(win, { url: 'Task/signIn', type: 'post', data: signAs(SIGNED['Task/signIn'], { user_role: 1 }) });
 }
 
 /** One day of the month the user signed in on. */
@@ -101,7 +93,7 @@ export interface SignInDay {
 export type SignInList = { sinInNum?: number | string } & { [index: string]: SignInDay | number | string | undefined };
 
 export function getSinInList(win: AppWindow): Promise<ApiResult<SignInList> | undefined> {
-  return json<SignInList>(win, { url: 'Task/getSinInList', type: 'post', data: sign({ user_role: 1 }) });
+  return json<SignInList>(win, { url: 'Task/getSinInList', type: 'post', data: signAs(SIGNED['Task/getSinInList'], { user_role: 1 }) });
 }
 
 // ---- Settings: version row, log-out, change of password ----
@@ -110,7 +102,7 @@ export function getSinInList(win: AppWindow): Promise<ApiResult<SignInList> | un
 export type SetupAppVersionFields = { app_plat_type: 2 };
 
 export function setupAppVersion(win: AppWindow): Promise<ApiResult<AppVersionInfo[]> | undefined> {
-  const data = sign<SetupAppVersionFields>({ app_plat_type: 2 });
+  const data = signAs<keyof SetupAppVersionFields>(CORE_SIGNED['AppVersion/appversion'], { app_plat_type: 2 });
   return json<AppVersionInfo[]>(win, { url: 'AppVersion/appversion', type: 'post', data, withCredentials: true });
 }
 
@@ -127,7 +119,7 @@ export type ModifyPwdFields = {
 };
 
 export function modifyPwd(win: AppWindow, f: ModifyPwdFields): Promise<ApiResult<unknown> | undefined> {
-  const data = sign({ old_password: f.old_password, new_password: f.new_password });
+  const data = signAs(SIGNED['/User/modifyPwd'], f);
   return json(win, { url: '/User/modifyPwd', type: 'post', data, withCredentials: true });
 }
 
@@ -159,19 +151,19 @@ export function phoneChangeCode(
 export type PhoneCodeFields = { newPhoneNumber: string; resetCode: string };
 
 export function chekCode(win: AppWindow, f: PhoneCodeFields): Promise<ApiResult<unknown> | undefined> {
-  const data = sign({ newPhoneNumber: f.newPhoneNumber, resetCode: f.resetCode });
+  const data = signAs(SIGNED['/user/chekCode'], f);
   return json(win, { url: '/user/chekCode', type: 'post', data, withCredentials: true });
 }
 
 export type ChekIdCardFields = { real_name: string; identity_code: string };
 
 export function chekIdCard(win: AppWindow, f: ChekIdCardFields): Promise<ApiResult<unknown> | undefined> {
-  const data = sign({ real_name: f.real_name, identity_code: f.identity_code });
+  const data = signAs(SIGNED['User/chekIdCard'], f);
   return json(win, { url: 'User/chekIdCard', type: 'post', data });
 }
 
 export function updateUserNmae(win: AppWindow, f: PhoneCodeFields): Promise<ApiResult<unknown> | undefined> {
-  const data = sign({ newPhoneNumber: f.newPhoneNumber, resetCode: f.resetCode });
+  const data = signAs(SIGNED['/user/updateUserNmae'], f);
   return json(win, { url: '/user/updateUserNmae', type: 'post', data, withCredentials: true });
 }
 
@@ -189,13 +181,7 @@ export type RegisterFields = {
 
 /** Opens an account for the phone proven by an SMS code of the registration purpose. */
 export function userRegister(win: AppWindow, f: RegisterFields): Promise<ApiResult<LoginInfo> | undefined> {
-  const data = sign({
-    mobile: f.mobile,
-    password: f.password,
-    auth_code: f.auth_code,
-    push_clientid: f.push_clientid,
-    mobile_type: f.mobile_type,
-  });
+  const data = signAs(SIGNED['user/register'], f);
   return json<LoginInfo>(win, { url: 'user/register', type: 'post', data });
 }
 
@@ -211,13 +197,7 @@ export type UpdatePwdFields = {
 
 /** Sets a forgotten password anew; the reply is a one-element list with `user_id` and `last_role`. */
 export function updatePwd(win: AppWindow, f: UpdatePwdFields): Promise<ApiResult<LoginInfo[]> | undefined> {
-  const data = sign({
-    password: f.password,
-    mobile: f.mobile,
-    code: f.code,
-    push_clientid: f.push_clientid,
-    mobile_type: f.mobile_type,
-  });
+  const data = signAs(SIGNED['/user/updatePwd'], f);
   return json<LoginInfo[]>(win, { url: '/user/updatePwd', type: 'post', data, withCredentials: true });
 }
 
@@ -236,16 +216,7 @@ export type ThirdLoginFields = {
 
 /** Signs in with a QQ or WeChat identity: a one-element list on success, code 2003 when no account has it bound. */
 export function thirdLogin(win: AppWindow, f: ThirdLoginFields): Promise<ApiResult<LoginInfo[]> | undefined> {
-  const data = sign({
-    platform_type: f.platform_type,
-    platform_code: f.platform_code,
-    platform_token: f.platform_token,
-    weixin_id: f.weixin_id,
-    qq_id: f.qq_id,
-    source: f.source,
-    push_clientid: f.push_clientid,
-    mobile_type: f.mobile_type,
-  });
+  const data = signAs(SIGNED['user/thirdLogin'], f);
   return json<LoginInfo[]>(win, { url: 'user/thirdLogin', type: 'post', data, withCredentials: true });
 }
 
@@ -263,14 +234,7 @@ export type BindThirdFields = {
 
 /** Binds the identity to the account of the phone; code 2005 when that would replace a binding. */
 export function bindThird(win: AppWindow, f: BindThirdFields): Promise<ApiResult<LoginInfo> | undefined> {
-  const data = sign({
-    mobile: f.mobile,
-    auth_code: f.auth_code,
-    platform_type: f.platform_type,
-    platform_code: f.platform_code,
-    platform_token: f.platform_token,
-    is_force_bind: f.is_force_bind,
-  });
+  const data = signAs(SIGNED['user/bindThird'], f);
   return json<LoginInfo>(win, { url: 'user/bindThird', type: 'post', data, withCredentials: true });
 }
 
@@ -330,11 +294,11 @@ export interface UserLevelInfo {
 export type PrivilegeList = { level?: number | string } & { [key: string]: PrivilegeItem | number | string | undefined };
 
 export function getUserLevelInfo(win: AppWindow): Promise<ApiResult<UserLevelInfo> | undefined> {
-  return json<UserLevelInfo>(win, { url: 'Task/getUserLevelInfo', type: 'post', data: sign({ user_role: 1 }), withCredentials: true });
+  return json<UserLevelInfo>(win, { url: 'Task/getUserLevelInfo', type: 'post', data: signAs(SIGNED['Task/getUserLevelInfo'], { user_role: 1 }), withCredentials: true });
 }
 
 export function getUserPrivilege(win: AppWindow): Promise<ApiResult<PrivilegeList> | undefined> {
-  return json<PrivilegeList>(win, { url: 'Task/getUserPrivilege', type: 'post', data: sign({ user_role: 1 }), withCredentials: true });
+  return json<PrivilegeList>(win, { url: 'Task/getUserPrivilege', type: 'post', data: signAs(SIGNED['Task/getUserPrivilege'], { user_role: 1 }), withCredentials: true });
 }
 
 // ---- Personal information ----
@@ -363,18 +327,6 @@ export interface UserInfoUpdate {
 }
 
 export function updatetUserInfo(win: AppWindow, f: UserInfoUpdate): Promise<ApiResult<unknown> | undefined> {
-  const data = sign({
-    nike_name: f.nike_name,
-    sex: f.sex,
-    head_icon_attch_id: f.head_icon_attch_id,
-    head_icon_small_attch_id: f.head_icon_small_attch_id,
-    province_code: f.province_code,
-    province_name: f.province_name,
-    city_code: f.city_code,
-    city_name: f.city_name,
-    area_code: f.area_code,
-    area_name: f.area_name,
-    user_mobile: f.user_mobile,
-  });
+  const data = signAs(SIGNED['user/updatetUserInfo'], f);
   return json(win, { url: 'user/updatetUserInfo', type: 'post', data, isloading: true });
 }

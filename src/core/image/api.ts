@@ -1,6 +1,7 @@
 /** The picture endpoints of the image server. */
 import type { AppWindow } from '../../platform/host/types';
-import { json, sign, type ApiResult } from '../request';
+import { json, signAs, type ApiResult } from '../request';
+import { SIGNED } from '../signed';
 
 /** The stored pictures of one upload: the large image and its thumbnail. */
 export interface Attachment {
@@ -15,7 +16,7 @@ export function uploadBase64Pic(win: AppWindow, image: string, thumbImage: strin
   return json<Attachment>(win, {
     url: '/upload/uploadBase64Pic',
     type: 'post',
-    data: sign({ image, thumb_image: thumbImage }),
+    data: signAs(SIGNED['/upload/uploadBase64Pic'], { image, thumb_image: thumbImage }),
     isloading: true,
     withCredentials: true,
   });
@@ -32,7 +33,7 @@ export function updatePic(
   return json<Attachment>(win, {
     url: '/upload/updatePic',
     type: 'post',
-    data: sign({ attch_id: attchId, thumb_attch_id: thumbAttchId, image, thumb_image: thumbImage }),
+    data: signAs(SIGNED['/upload/updatePic'], { attch_id: attchId, thumb_attch_id: thumbAttchId, image, thumb_image: thumbImage }),
     isloading: true,
     withCredentials: true,
   });
@@ -43,7 +44,7 @@ export function deletePic(win: AppWindow, attchId: string | number, smallAttchId
   return json(win, {
     url: '/upload/deletePic',
     type: 'post',
-    data: sign({ attch_id: attchId, small_attch_id: smallAttchId }),
+    data: signAs(SIGNED['/upload/deletePic'], { attch_id: attchId, small_attch_id: smallAttchId }),
     withCredentials: true,
   });
 }

@@ -1,6 +1,7 @@
 /** The endpoints of the unread dot and of the push report. */
 import type { AppWindow } from '../../platform/host/types';
-import { json, sign, type ApiResult } from '../request';
+import { json, signAs, type ApiResult } from '../request';
+import { SIGNED } from '../signed';
 
 /** Unread messages per kind; each a whole number, sent as a number or as text. */
 export interface MessageCounts {
@@ -11,7 +12,7 @@ export interface MessageCounts {
 
 /** The unread counts; `error` replaces the network toast (the message centre's handler shows nothing). */
 export function getCountMessage(win: AppWindow, error?: () => void): Promise<ApiResult<MessageCounts> | undefined> {
-  return json<MessageCounts>(win, { url: 'Message/getCountMessage', type: 'post', data: sign({}), withCredentials: true, error });
+  return json<MessageCounts>(win, { url: 'Message/getCountMessage', type: 'post', data: signAs(SIGNED['Message/getCountMessage'], {}), withCredentials: true, error });
 }
 
 export interface PushReport {
@@ -25,7 +26,7 @@ export function savePushInfoRequest(win: AppWindow, report: PushReport): Promise
   return json(win, {
     url: '/User/savePushInfo/',
     type: 'post',
-    data: sign({ userid: report.userid, push_clientid: report.push_clientid, mobile_type: report.mobile_type }),
+    data: signAs(SIGNED['/User/savePushInfo/'], report),
     withCredentials: true,
     error: () => undefined,
   });

@@ -47,3 +47,13 @@ export function sign<F extends Fields>(fields: F): F & { encry: string } {
   signed.encry = createEncry(fields, settings.encryKey);
   return signed;
 }
+
+/**
+ * The endpoint's signed fields taken from `from` in the order of its list, with `encry` over them:
+ * the form sends exactly the fields the endpoint's signed module names for it.
+ */
+export function signAs<N extends string>(names: readonly N[], from: { readonly [K in N]: FieldValue }): Record<N, FieldValue> & { encry: string } {
+  const fields = {} as Record<N, FieldValue>;
+  for (const name of names) fields[name] = from[name];
+  return sign(fields);
+}

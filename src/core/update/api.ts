@@ -1,5 +1,6 @@
 import type { AppWindow } from '../../platform/host/types';
-import { json, sign, type ApiResult } from '../request';
+import { json, signAs, type ApiResult } from '../request';
+import { SIGNED } from '../signed';
 
 /** One release record of `AppVersion/appversion`. Outside input: any field may be absent or mistyped. */
 export interface AppVersionInfo {
@@ -29,7 +30,7 @@ export function appVersionList(win: AppWindow): Promise<ApiResult<AppVersionInfo
   return json<AppVersionInfo[]>(win, {
     url: '/AppVersion/appversion/',
     type: 'post',
-    data: sign({ ...data }),
+    data: signAs(SIGNED['/AppVersion/appversion/'], data),
     withCredentials: true,
   });
 }
