@@ -6,7 +6,7 @@ import { isSuccess, toastMessage } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { useSmsCountdown, VerifyCodeType } from '../../core/sms';
 import { getUserBaseInfo, sendBankCode } from '../api';
-import { CardField } from './CardField';
+import { FormField } from '../../core/form';
 import './cards.css';
 
 const HELP = [
@@ -53,7 +53,7 @@ export default function AccountMobileVerify() {
       <div className="cards-scroll">
         <p className="cards-tip">验证码将发送至{phone}</p>
         <div className="cards-fields">
-          <CardField label="验证码">
+          <FormField label="验证码">
             {(id) => (
               <div className="cards-code">
                 <Input id={id} type="tel" placeholder="请输入验证码" value={code} onChange={setCode} />
@@ -62,7 +62,7 @@ export default function AccountMobileVerify() {
                 </Button>
               </div>
             )}
-          </CardField>
+          </FormField>
         </div>
         <button type="button" className="cards-link" onClick={() => void host.ui.alert(HELP.join('\n'), { title: '提示', button: '确定', align: 'left' })}>
           收不到验证码？

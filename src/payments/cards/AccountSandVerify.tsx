@@ -9,7 +9,7 @@ import { settings } from '../../core/settings/settings';
 import { closewebview } from '../../core/windows';
 import { getUserBaseInfo, verifyPersonRealName } from '../api';
 import { CARD_KEYS, verifyRefusal } from './addCardChecks';
-import { CardField } from './CardField';
+import { FormField } from '../../core/form';
 import './cards.css';
 import { SCREENS } from '../screens';
 
@@ -82,9 +82,9 @@ export default function AccountSandVerify() {
           </div>
         </div>
         <div className="cards-fields">
-          <CardField label="手机号">
+          <FormField label="手机号">
             {(id) => <Input id={id} type="tel" placeholder="请填写银行预留手机号" value={mobile} onChange={setMobile} />}
-          </CardField>
+          </FormField>
         </div>
         {safetyTip && <p className="cards-tip">提示：为保障资金安全，后续只能绑定该持卡人的银行卡</p>}
         <AgreementTick checked={agreed} onChange={setAgreed} className="cards-agreement">

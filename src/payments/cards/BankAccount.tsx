@@ -8,7 +8,7 @@ import { fieldText } from '../../core/request/replyFields';
 import { getUserBaseInfo } from '../api';
 import { cardFormRefusal, NO_BANK } from './addCardChecks';
 import type { BankMatch } from './bankLookup';
-import { CardField } from './CardField';
+import { FormField } from '../../core/form';
 import { getBankName } from './getBankName';
 import { useBankLogo } from './useBankLogo';
 import './cards.css';
@@ -108,20 +108,20 @@ export default function BankAccount() {
         )}
         <p className="cards-tip">{tip}</p>
         <div className="cards-fields">
-          <CardField label="持卡人">
+          <FormField label="持卡人">
             {(id) => <Input id={id} placeholder="请填写持卡人姓名" value={holder} onChange={setHolder} readOnly={verified.holder} />}
-          </CardField>
-          <CardField label="卡号">
+          </FormField>
+          <FormField label="卡号">
             {(id) => (
               <Input id={id} type="tel" placeholder="请填写您的银行卡号" value={account} onChange={setAccount} onBlur={() => void lookUp(account)} />
             )}
-          </CardField>
-          <CardField label="身份证号">
+          </FormField>
+          <FormField label="身份证号">
             {(id) => <Input id={id} placeholder="请填写持卡人身份证号" value={idNumber} onChange={setIdNumber} readOnly={verified.idNumber} />}
-          </CardField>
-          <CardField label="开户行">
+          </FormField>
+          <FormField label="开户行">
             {(id) => <Input id={id} placeholder="如：中国工商银行上海浦东分行" value={branch} onChange={setBranch} />}
-          </CardField>
+          </FormField>
         </div>
         <div className="cards-found" data-testid="found-bank">
           {shown && logo.src !== '' && <img className="cards-logo" src={logo.src} alt="银行标志" />}

@@ -7,7 +7,7 @@ import { useLoad } from '../../core/load';
 import { isSuccess } from '../../core/request';
 import { fieldText, imageAddress, isObject } from '../../core/request/replyFields';
 import { authEnterpriseApply, getCertification } from '../api';
-import { CardField } from '../cards/CardField';
+import { FormField } from '../../core/form';
 import type { EnterpriseCertification } from '../types';
 import { ADD_PICTURE } from './addPicture';
 import { entApplyRoute, entFormRefusal } from './entChecks';
@@ -79,9 +79,9 @@ export default function EntVerify() {
       <div className="ent-scroll">
         <div className="ent-fields">
           {fields.map(([label, value, set]) => (
-            <CardField key={label} label={label}>
+            <FormField key={label} label={label}>
               {(id) => <Input id={id} placeholder="请填写" value={value} onChange={set} disabled={verified} />}
-            </CardField>
+            </FormField>
           ))}
         </div>
         <p className="ent-picture-label">营业执照副本</p>

@@ -8,7 +8,7 @@ import { isSuccess, NETWORK_TOAST, toastMessage } from '../../core/request';
 import { fieldText, isObject } from '../../core/request/replyFields';
 import { hideMineLoading, showMineLoading } from '../../core/windows';
 import { applyInvoiceController, queryHistoryLast } from '../api';
-import { CardField } from '../cards/CardField';
+import { FormField } from '../../core/form';
 import { billFormRefusal, EMPTY_FORM, type BillForm } from './applyChecks';
 import './invoices.css';
 import { SCREENS } from '../screens';
@@ -84,11 +84,13 @@ export default function ApplyBill() {
         {GROUPS.map((group) => (
           <section key={group.title} className="bill-group">
             <h3 className="bill-group-title">{group.title}</h3>
-            {group.fields.map(([name, label, hint]) => (
-              <CardField key={name} label={label}>
-                {(id) => <Input id={id} placeholder={hint} value={form[name]} onChange={(value) => setForm((f) => ({ ...f, [name]: value }))} />}
-              </CardField>
-            ))}
+            <div className="bill-fields">
+              {group.fields.map(([name, label, hint]) => (
+                <FormField key={name} label={label}>
+                  {(id) => <Input id={id} placeholder={hint} value={form[name]} onChange={(value) => setForm((f) => ({ ...f, [name]: value }))} />}
+                </FormField>
+              ))}
+            </div>
           </section>
         ))}
         <p className="bill-note">申请开票需支付增值税费，快递费用由Tessiv众包支付</p>
