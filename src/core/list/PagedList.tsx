@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { DotLoading, InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { PagedList as PagedListState } from './usePagedList';
 import './pagedList.css';
@@ -15,6 +15,8 @@ export interface PagedListProps<Row> {
   /** The hint under the rows (loading, more, end); false hides it. */
   hint?: boolean;
   className?: string;
+  /** When a reply replaces the rows, the list (this element, when it is the one that scrolls) goes back to its top. */
+  scrollTopOnReplace?: boolean;
 }
 
 function Hint({ ended, loading }: { ended: boolean; loading: boolean }) {
@@ -35,9 +37,13 @@ function Hint({ ended, loading }: { ended: boolean; loading: boolean }) {
  * list does not fill the screen; here it may ask only after a real gesture (a touch move, a wheel, a
  * scroll) since its last page, so a page that leaves paging on never starts a loop of requests.
  */
-export function PagedList<Row>({ list, children, rowKey, empty, header, hint = true, className }: PagedListProps<Row>) {
+export function PagedList<Row>({ list, children, rowKey, empty, header, hint = true, className, scrollTopOnReplace = false }: PagedListProps<Row>) {
   const holder = useRef<HTMLDivElement>(null);
   const [armed, setArmed] = useState(false);
+
+  useLayoutEffect(() => {
+    if (scrollTopOnReplace && list.replaced > 0 && holder.current) holder.current.scrollTop = 0;
+  }, [scrollTopOnReplace, list.replaced]);
 
   useEffect(() => {
     const onScroll = (event: Event) => {

@@ -24,12 +24,13 @@ const rows = (from: number, count: number): Row[] => Array.from({ length: count 
 
 let options: PagedListOptions<Row, 'offset', 'size'>;
 let shown: ListState<Row>;
+let scrollTopOnReplace = false;
 
 function ListScreen() {
   const list = usePagedList(options);
   shown = list;
   return (
-    <PagedList list={list} rowKey={(row) => row.id} empty={<p>暂无数据</p>}>
+    <PagedList list={list} rowKey={(row) => row.id} empty={<p>暂无数据</p>} scrollTopOnReplace={scrollTopOnReplace}>
       {(row) => <p>第{row.id}行</p>}
     </PagedList>
   );
@@ -61,6 +62,7 @@ async function openList(overrides: Partial<PagedListOptions<Row, 'offset', 'size
 
 afterEach(() => {
   vi.useRealTimers();
+  scrollTopOnReplace = false;
 });
 
 describe('paging', () => {
@@ -108,6 +110,25 @@ describe('paging', () => {
     expect(shown.rows.map((r) => r.id)).toEqual([7, 8, 9]);
     expect(shown.ended).toBe(false);
     expect(shown.page).toBe(2);
+  });
+
+  it.each([
+    ['goes back to the top when a reload replaces the rows, not when a page is appended', true, 0],
+    ['keeps its place on a replacing reply unless asked to go to the top', false, 240],
+  ])('%s', async (_name, toTop, afterReload) => {
+    scrollTopOnReplace = toTop;
+    const l = await openList({ end: 'short' });
+    await l.answer({ rows: rows(1, 3) });
+    const holder = document.querySelector<HTMLElement>('.paged-list');
+    if (!holder) throw new Error('no list');
+    holder.scrollTop = 240;
+    await l.pullUp();
+    await l.answer({ rows: rows(4, 3) });
+    expect(holder.scrollTop).toBe(240);
+    await l.start((list) => list.reload());
+    await l.answer({ rows: rows(7, 3) });
+    expect(shown.rows.map((r) => r.id)).toEqual([7, 8, 9]);
+    expect(holder.scrollTop).toBe(afterReload);
   });
 
   it('shows the empty view only for page 1 without rows', async () => {

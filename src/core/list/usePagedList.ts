@@ -48,6 +48,8 @@ export interface PagedList<Row> {
   page: number;
   /** A page is on its way (also the pull's wait before it). */
   loading: boolean;
+  /** How many replies have replaced the rows (page 1 of a reload, a pull-down or the first load). */
+  replaced: number;
   /** A load of page 1 replacing the rows, without the pull's wait: a changed filter, tab or event. */
   reload: () => Promise<void>;
   /** What a pull-down does: the wait, then a load of page 1 with paging allowed again. */
@@ -63,6 +65,7 @@ interface ListState<Row> {
   page: number;
   ended: boolean;
   firstPage: PagedList<Row>['firstPage'];
+  replaced: number;
 }
 
 function endsPaging(end: PageEnd, count: number, size: number): boolean {
@@ -82,7 +85,7 @@ export function usePagedList<Row, P extends string, S extends string>(options: P
   useLayoutEffect(() => {
     latest.current = options;
   });
-  const [state, setState] = useState<ListState<Row>>({ rows: [], page: 1, ended: false, firstPage: 'pending' });
+  const [state, setState] = useState<ListState<Row>>({ rows: [], page: 1, ended: false, firstPage: 'pending', replaced: 0 });
   const current = useRef(state);
   /** The load the pages belong to: a replacing load starts a new one. */
   const generation = useRef(0);
@@ -121,6 +124,7 @@ export function usePagedList<Row, P extends string, S extends string>(options: P
       page: rows.length > 0 ? page + 1 : page,
       ended: outcome.end === true || endsPaging(o.end, rows.length, o.size),
       firstPage: page === 1 ? (rows.length > 0 ? 'rows' : 'empty') : now.firstPage,
+      replaced: replace ? now.replaced + 1 : now.replaced,
     });
   }, [win, update]);
 

@@ -12,7 +12,7 @@ export default function Voucher() {
   return (
     <div className="coupons page-fill" data-testid={win.id}>
       <ScreenHeader title="失效券" />
-      <PagedList list={coupons} rowKey={(_, index) => index} empty={<EmptyCoupons />} className="coupons-scroll">
+      <PagedList list={coupons} rowKey={(_, index) => index} empty={<EmptyCoupons />} className="coupons-scroll" scrollTopOnReplace>
         {(coupon) => <ListedCoupon coupon={coupon} lost />}
       </PagedList>
     </div>
