@@ -39,7 +39,14 @@ export function CouponCard({ money, condition, name, validity, range, usable, re
       </div>
       <div className="coupon-text">
         <p className="coupon-name">{name}</p>
-        <p className={`coupon-validity${red(reasons.validity)}`}>{validity}</p>
+        <p className={`coupon-validity${red(reasons.validity)}`}>
+          {validity.split(' - ').map((part, index) => (
+            <span key={index}>
+              {index > 0 && ' - '}
+              <span className="coupon-day">{part}</span>
+            </span>
+          ))}
+        </p>
         <p className={`coupon-range${red(reasons.range)}`}>{range}</p>
       </div>
       {chosen && <CheckCircleFill className="coupon-chosen" aria-label="已选择" />}
