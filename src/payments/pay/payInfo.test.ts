@@ -31,6 +31,14 @@ describe('the info reply', () => {
     expect([view.due, view.balance]).toEqual([10010, 500]);
   });
 
+  it.each([
+    [100.1, '100.10'],
+    ['35400', '35400.00'],
+    [0.125, '0.13'],
+  ])('sends the tender amount %s as %s, with two decimals at most', (budget, sent) => {
+    expect(paymentView({ tender_type: 5, tender_pay_stage: 0, invoice_budget: budget as string }).tenderPayMoney).toBe(sent);
+  });
+
   it('reads a reply of wrong types as nothing due', () => {
     const view = paymentView({ invoice_budget: null as unknown as string, balance: 'much', available_count: -3 });
     expect([view.due, view.balance, view.couponCount, view.proType]).toEqual([0, 0, 0, '']);

@@ -1,4 +1,4 @@
-import { compareCents, readAmount, subCents, ZERO_CENTS, type Cents } from '../../core/helpers/money';
+import { compareCents, moneyText, readAmount, subCents, ZERO_CENTS, type Cents } from '../../core/helpers/money';
 import { fieldText } from '../../core/request/replyFields';
 import type { ProjectPayInfo, TenderPayStage } from '../types';
 
@@ -16,7 +16,7 @@ export interface PaymentView {
   proType: string;
   /** The tender's stage; null for every other type (and an unknown stage value). */
   stage: TenderPayStage | null;
-  /** The tender amount sent as `money`: `invoice_budget` for a tender, 0 otherwise. */
+  /** The tender amount sent as `money`: `invoice_budget` with two decimals for a tender, 0 otherwise. */
   tenderPayMoney: string;
   /** The share of the project amount this payment releases to the provider (0 when none). */
   releasedShare: string;
@@ -71,17 +71,18 @@ export function paymentView(info: ProjectPayInfo): PaymentView {
   const stage = tender ? stageOf(info.tender_pay_stage) : null;
   const terms = tender ? stageTerms(info, stage) : { label: '项目金额', share: '0' };
   const amountText = fieldText(info.invoice_budget);
+  const due = readAmount(info.invoice_budget) ?? ZERO_CENTS;
   const count = Number(fieldText(info.available_count));
   return {
     projectName: fieldText(info.project_name),
     amountLabel: terms.label,
     amountText,
     balanceText: fieldText(info.balance),
-    due: readAmount(info.invoice_budget) ?? ZERO_CENTS,
+    due,
     balance: readAmount(info.balance) ?? ZERO_CENTS,
     proType,
     stage,
-    tenderPayMoney: tender ? amountText : '0',
+    tenderPayMoney: tender ? moneyText(due) : '0',
     releasedShare: terms.share,
     couponsApply: !tender || stage === 0,
     couponCount: Number.isInteger(count) && count > 0 ? count : 0,
