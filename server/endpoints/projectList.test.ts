@@ -26,6 +26,26 @@ describe('the project tab lists', () => {
     expect(own.data.items.map((p) => p.project_id)).toEqual([5102, 5101]);
   });
 
+  it('list the demands newest first, a demand just sent at the head', async () => {
+    await h.client.signIn(10001);
+    const page = async (offset: string) =>
+      ((await post('Project/demand', signed({ offset, size: '10' }))) as { data: { demand_order_num: string }[] }).data.map((d) => d.demand_order_num);
+    const seeded = [...(await page('1')), ...(await page('2'))];
+    const dates = seeded.map((num) => num.slice(2, 10));
+    expect(seeded).toHaveLength(12);
+    expect(dates).toEqual([...dates].sort().reverse());
+
+    const today = new Date();
+    const day = `${today.getFullYear() + 1}-01-05`;
+    await post(
+      '/ProjectDemand/publishDemand',
+      signed({ demand_type: '3', category_id_list: '1', start_time: day, end_time: day, province: '江苏省', city: '南京市', area: '鼓楼区', desc: '机柜新增两台交换机上架。', imgOrFileList: '', budget: '', scheme_id: '1', warranty_time: '' }),
+    );
+    const [first, second] = await page('1');
+    expect(first).not.toBe(seeded[0]);
+    expect(second).toBe(seeded[0]);
+  });
+
   it('refuse a page without rows, and bad page fields, with their own codes', async () => {
     await h.client.signIn(10002);
     expect(await post('Project/demand', signed({ offset: '2', size: '10' }))).toMatchObject({ code: ListCodes.noRows });

@@ -66,11 +66,11 @@ function seed(): DemandRecord[] {
 
 const worldDemands = besideWorld(seed);
 
-/** An employer's demands, the newest first. */
+/** An employer's demands, the newest first (by the time sent; the later record first within a second). */
 export function employerDemands(world: World, employerId: number): DemandRecord[] {
   return worldDemands(world)
     .filter((d) => d.employerId === employerId)
-    .sort((a, b) => b.id - a.id);
+    .sort((a, b) => (a.createTime === b.createTime ? b.id - a.id : a.createTime < b.createTime ? 1 : -1));
 }
 
 /** Records a new demand of an employer, not yet confirmed by the platform's staff. */
