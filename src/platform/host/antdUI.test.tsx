@@ -114,17 +114,18 @@ describe('the antd-mobile UI', () => {
   it('draws the busy indicator inside its window only, until the last show is hidden', async () => {
     const t = mountTestHost({ pages: {}, ui: createAntdUI() });
     const [a, b] = inAct(() => [t.host.open('a.html', 'a'), t.host.open('b.html', 'b')]);
-    const spinners = (id: string) => document.querySelectorAll(`[data-window-id="${id}"] .adm-spin-loading`).length;
+    const spinners = (id: string) => document.querySelectorAll(`[data-window-id="${id}"] .host-spinner`).length;
     act(() => {
       t.ui.showBusy(a);
       t.ui.showBusy(a);
       t.ui.hideBusy(a);
     });
     expect([spinners('a'), spinners('b')]).toEqual([1, 0]);
+    expect(document.querySelector('[data-window-id="a"] .host-busy-mask')).not.toBeNull();
     act(() => t.ui.hideBusy(a));
     await waitFor(() => expect(spinners('a')).toBe(0));
     act(() => t.ui.showBusy(b, { mask: false }));
-    expect(document.querySelector('[data-window-id="b"] .adm-mask')).toBeNull();
+    expect(document.querySelector('[data-window-id="b"] .host-busy-mask')).toBeNull();
     expect(spinners('b')).toBe(1);
   });
 

@@ -1,4 +1,3 @@
-import { Mask, SpinLoading } from 'antd-mobile';
 import { useSyncExternalStore } from 'react';
 import type { Dialogs } from './antdDialogs';
 import { BusyCounter } from './busy';
@@ -22,19 +21,18 @@ export function createAntdUI(): NativeUI {
 
   function BusyOverlay({ win }: { win: AppWindow }) {
     const state = useSyncExternalStore(busy.subscribe, () => busy.state(win));
+    // Our own markup and style: the indicator is part of the entry and covers the screen from the start.
     if (state.mask > 0) {
       return (
-        <Mask visible getContainer={null} style={{ position: 'absolute' }}>
-          <div className="host-busy">
-            <SpinLoading color="white" />
-          </div>
-        </Mask>
+        <div className="host-busy host-busy-mask" role="progressbar" aria-busy="true">
+          <span className="host-spinner host-spinner-light" />
+        </div>
       );
     }
     if (state.plain > 0) {
       return (
-        <div className="host-busy host-busy-plain">
-          <SpinLoading />
+        <div className="host-busy host-busy-plain" role="progressbar" aria-busy="true">
+          <span className="host-spinner" />
         </div>
       );
     }
