@@ -1,11 +1,15 @@
 /** The envelope every endpoint answers with; code 0 is success. */
-export interface Reply {
+export interface Reply<T = unknown> {
   code: number | string;
   message: string;
-  data: unknown;
+  data: T;
 }
 
-export function ok(data: unknown = null, message = '操作成功'): Reply {
+/**
+ * A success carrying `data`. Name the type the screen reads (`ok<UserBaseInfo>(record)`) so that
+ * the type checker holds the stand-in's reply to it.
+ */
+export function ok<T = null>(data: T = null as T, message = '操作成功'): Reply<T> {
   return { code: 0, message, data };
 }
 

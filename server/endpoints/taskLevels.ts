@@ -2,6 +2,7 @@ import type { Api } from '../api';
 import { notSignedIn, ok } from '../envelope';
 import { userLevelInfo, userPrivilegeList } from '../world/growth';
 import { SIGNED } from '../../src/accounts/signed';
+import type { PrivilegeList, UserLevelInfo } from '../../src/accounts/api';
 
 /** Levels and privileges of the Task controller: the level screen's record and the privilege list. */
 export function register(api: Api): void {
@@ -9,7 +10,7 @@ export function register(api: Api): void {
     signed: SIGNED['Task/getUserLevelInfo'],
     handle(ctx) {
       const user = ctx.user();
-      return user ? ok(userLevelInfo(ctx.scope.world.data, user)) : notSignedIn();
+      return user ? ok<UserLevelInfo>(userLevelInfo(ctx.scope.world.data, user)) : notSignedIn();
     },
   });
 
@@ -17,7 +18,7 @@ export function register(api: Api): void {
     signed: SIGNED['Task/getUserPrivilege'],
     handle(ctx) {
       const user = ctx.user();
-      return user ? ok(userPrivilegeList(user)) : notSignedIn();
+      return user ? ok<PrivilegeList>(userPrivilegeList(user)) : notSignedIn();
     },
   });
 }

@@ -30,7 +30,7 @@ export function register(api: Api): void {
         list[String(index)] = { sign_day: String(day) };
       });
       list.sinInNum = runLength(days);
-      return ok(list);
+      return ok<SignInList>(list);
     },
   });
 }

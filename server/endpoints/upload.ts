@@ -93,7 +93,7 @@ export function register(api: Api): void {
       if (!user) return notSignedIn();
       const pictures = readPictures(ctx.fields);
       if (!pictures) return badPicture();
-      return ok(store(ctx.scope.images, user.id, pictures), '上传成功');
+      return ok<Attachment>(store(ctx.scope.images, user.id, pictures), '上传成功');
     },
   });
 
@@ -108,7 +108,7 @@ export function register(api: Api): void {
       const pictures = readPictures(ctx.fields);
       if (!pictures) return badPicture();
       remove(ctx.scope.images, old);
-      return ok(store(ctx.scope.images, user.id, pictures), '更新成功');
+      return ok<Attachment>(store(ctx.scope.images, user.id, pictures), '更新成功');
     },
   });
 

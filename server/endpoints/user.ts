@@ -6,7 +6,7 @@ import { yuanText } from '../world/money';
 import type { User } from '../world/types';
 import { balanceCents } from '../world/wallet';
 import type { World } from '../world/world';
-import type { LoginInfo } from '../../src/accounts/types';
+import type { LoginInfo, UserBaseInfo } from '../../src/accounts/types';
 import { SIGNED } from '../../src/accounts/signed';
 
 /** The user record as `User/getUserBaseInfo` answers it. */
@@ -34,7 +34,7 @@ export function userBaseInfo(world: World, user: User) {
     employerLevel: user.level,
     enterpriseInfo: user.enterprise
       ? { review_state: user.enterprise.reviewState, enterprise_name: user.enterprise.name }
-      : '',
+      : ('' as const),
     team_id: user.teamId,
     team_review_state: user.teamReviewState,
     available_cut_account: user.accountSwitchesLeft,
@@ -61,14 +61,14 @@ export function register(api: Api): void {
       const user = ctx.scope.world.user(ctx.fields.user_id ?? '');
       if (!user || ctx.reloginUserId() !== user.id) return fail(Codes.reloginRefused, '登录已失效，请重新登录');
       ctx.signIn(user);
-      return ok(signedIn(user), '登录成功');
+      return ok<LoginInfo>(signedIn(user), '登录成功');
     },
   });
 
   api.endpoint('User/getUserBaseInfo', {
     handle(ctx) {
       const user = ctx.user();
-      return user ? ok(userBaseInfo(ctx.scope.world, user)) : notSignedIn();
+      return user ? ok<UserBaseInfo>(userBaseInfo(ctx.scope.world, user)) : notSignedIn();
     },
   });
 }
@@ -105,7 +105,7 @@ function registerPasswordLogin(api: Api): void {
       }
       guard.clearFailures(loginName);
       ctx.signIn(user);
-      return ok(signedIn(user), '登录成功');
+      return ok<LoginInfo>(signedIn(user), '登录成功');
     },
   });
 

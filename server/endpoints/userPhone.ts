@@ -62,7 +62,7 @@ export function register(api: Api): void {
     method: ['GET', 'POST'],
     handle(ctx) {
       const user = ctx.user();
-      return user ? ok(user.phone) : notSignedIn();
+      return user ? ok<string>(user.phone) : notSignedIn();
     },
   });
 

@@ -6,6 +6,7 @@ import { bind, bindingConflicts, boundUserId } from '../world/thirdBindings';
 import { signedIn } from './user';
 import { unknownPhone, wrongCode } from './userAccount';
 import { SIGNED } from '../../src/accounts/signed';
+import type { LoginInfo } from '../../src/accounts/types';
 
 /** The SMS purpose of a binding. */
 export const BIND_PURPOSE = 2;
@@ -39,7 +40,7 @@ export function register(api: Api): void {
       const user = userId === null ? null : ctx.scope.world.user(userId);
       if (!user) return fail(ThirdCodes.unbound, '该账号尚未绑定平台账号');
       ctx.signIn(user);
-      return ok([signedIn(user)], '登录成功');
+      return ok<LoginInfo[]>([signedIn(user)], '登录成功');
     },
   });
 
@@ -61,7 +62,7 @@ export function register(api: Api): void {
       sms.consume(phone, BIND_PURPOSE, ctx.fields.auth_code ?? '');
       bind(world, platform, code, user.id);
       ctx.signIn(user);
-      return ok(signedIn(user), '绑定成功');
+      return ok<LoginInfo>(signedIn(user), '绑定成功');
     },
   });
 }
