@@ -5,15 +5,15 @@
  * issues the access token. A native shell replaces this module with the phone's own services.
  */
 import { getHost } from './host';
-import { httpSend, type Fields } from './http';
-import { absoluteUrl } from './runtime';
+import type { Fields } from './http';
+import { SANDBOX_UNREACHABLE, sandboxCall, sandboxText as text, type SandboxReply as Reply } from './sandboxCall';
 
 export type OAuthServiceId = 'qq' | 'weixin';
 
 /** The error code of a sign-in the user cancelled. */
 export const OAUTH_CANCELLED = -2;
 /** The error code of a provider that could not be reached. */
-export const OAUTH_UNREACHABLE = -100;
+export const OAUTH_UNREACHABLE = SANDBOX_UNREACHABLE;
 
 export class OAuthError extends Error {
   constructor(
@@ -53,26 +53,10 @@ export interface OAuthService {
 }
 
 const SANDBOX = '/oauth-sandbox/';
-const TIMEOUT_MS = 10_000;
-
-type Reply = Record<string, unknown>;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** A call to the sandbox: its JSON object, or its refusal as an `OAuthError`. */
-async function sandbox(method: 'GET' | 'POST', path: string, fields?: Fields): Promise<Reply> {
-  let body: unknown;
-  try {
-    body = JSON.parse(await httpSend({ method, url: absoluteUrl(SANDBOX + path), fields, timeoutMs: TIMEOUT_MS }));
-  } catch {
-    throw new OAuthError(OAUTH_UNREACHABLE, '网络连接失败');
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new OAuthError(OAUTH_UNREACHABLE, '服务返回异常');
-  const reply = body as Reply;
-  if (reply.errcode !== undefined) throw new OAuthError(Number(reply.errcode), text(reply.errmsg));
-  return reply;
+function sandbox(method: 'GET' | 'POST', path: string, fields?: Fields): Promise<Reply> {
+  return sandboxCall(SANDBOX + path, method, fields, (code, message) => new OAuthError(code, message));
 }
 
 class SandboxService implements OAuthService {

@@ -5,15 +5,15 @@
  * native shell replaces this module with the phone's own service.
  */
 import { getHost } from './host';
-import { httpSend, type Fields } from './http';
-import { absoluteUrl } from './runtime';
+import type { Fields } from './http';
+import { SANDBOX_UNREACHABLE, sandboxCall, sandboxText as text, type SandboxReply as Reply } from './sandboxCall';
 
 export type PaymentChannelId = 'alipay' | 'wxpay';
 
 /** The error code of a payment the user cancelled. */
 export const PAYMENT_CANCELLED = -2;
 /** The error code of a service that could not be reached. */
-export const PAYMENT_UNREACHABLE = -100;
+export const PAYMENT_UNREACHABLE = SANDBOX_UNREACHABLE;
 
 export class PaymentError extends Error {
   constructor(
@@ -31,26 +31,10 @@ export interface PaymentChannel {
 }
 
 const SANDBOX = '/pay-sandbox/';
-const TIMEOUT_MS = 10_000;
-
-type Reply = Record<string, unknown>;
-
-function text(value: unknown): string {
-  return typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-}
 
 /** A call to the sandbox: its JSON object, or its refusal as a `PaymentError`. */
-async function sandbox(method: 'GET' | 'POST', path: string, fields?: Fields): Promise<Reply> {
-  let body: unknown;
-  try {
-    body = JSON.parse(await httpSend({ method, url: absoluteUrl(SANDBOX + path), fields, timeoutMs: TIMEOUT_MS }));
-  } catch {
-    throw new PaymentError(PAYMENT_UNREACHABLE, '网络连接失败');
-  }
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) throw new PaymentError(PAYMENT_UNREACHABLE, '服务返回异常');
-  const reply = body as Reply;
-  if (reply.errcode !== undefined) throw new PaymentError(Number(reply.errcode), text(reply.errmsg));
-  return reply;
+function sandbox(method: 'GET' | 'POST', path: string, fields?: Fields): Promise<Reply> {
+  return sandboxCall(SANDBOX + path, method, fields, (code, message) => new PaymentError(code, message));
 }
 
 /** The channels the phone offers. Rejects with a `PaymentError`. */
