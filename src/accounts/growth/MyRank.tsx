@@ -4,6 +4,7 @@ import { useHost } from '../../platform/host';
 import { openPage, ScreenHeader, useScreen } from '../../core/common';
 import { MAIN_FRAME_ID, openMainFrame } from '../../core/frame/mainFrame';
 import { setData } from '../../core/handover';
+import { useLoad } from '../../core/load';
 import { isSuccess, toastMessage } from '../../core/request';
 import { closewebview, navButtonBack } from '../../core/windows';
 import type { WindowId } from '../../core/names';
@@ -67,16 +68,16 @@ export default function MyRank() {
 
   useEffect(() => navButtonBack(win, goBack), [win, goBack]);
 
+  useLoad(getUserLevelInfo, {
+    onReply: (result) => {
+      if (isSuccess(result)) setView(rankView(result.data));
+      else toastMessage(result);
+    },
+  });
+
   useEffect(() => {
     const cancel = win.setTimeout(() => closewebview(win, CLOSED_AFTER_OPEN), CLOSE_AFTER_OPEN_MS);
     cancelPendingClose.current = cancel;
-    const getRankInfo = async () => {
-      const result = await getUserLevelInfo(win);
-      if (!result) return;
-      if (isSuccess(result)) setView(rankView(result.data));
-      else toastMessage(result);
-    };
-    void getRankInfo();
     void getUserBaseInfo(win);
     return cancel;
   }, [win]);
