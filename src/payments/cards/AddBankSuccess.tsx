@@ -5,6 +5,7 @@ import { useHost } from '../../platform/host';
 import { ScreenHeader, useScreen } from '../../core/common';
 import { fireEvent } from '../../core/names';
 import { closewebview, LEVEL_SCREEN_ID, navButtonBack } from '../../core/windows';
+import '../successBlock.css';
 import './cards.css';
 import { SCREENS } from '../screens';
 
@@ -37,9 +38,9 @@ export default function AddBankSuccess() {
   return (
     <div className="cards page-fill" data-testid={win.id}>
       <ScreenHeader title="添加成功" />
-      <div className="cards-result">
-        <CheckCircleFill className="cards-result-icon" />
-        <p className="cards-result-title">您已成功添加一张银行卡</p>
+      <div className="success-block">
+        <CheckCircleFill className="success-block-icon" />
+        <p className="success-block-title">您已成功添加一张银行卡</p>
         <Button block shape="rounded" size="large" color="primary" className="cards-submit" onClick={finish}>
           返回
         </Button>

@@ -7,6 +7,7 @@ import { cookie } from '../../core/store/cookie';
 import { openMainFrame } from '../../core/frame/mainFrame';
 import { fireEvent } from '../../core/names';
 import { closewebview } from '../../core/windows';
+import '../successBlock.css';
 import './cards.css';
 import { SCREENS } from '../screens';
 
@@ -37,10 +38,10 @@ export default function VerifySuccess() {
   return (
     <div className="cards page-fill" data-testid={win.id}>
       <ScreenHeader title="实名成功" />
-      <div className="cards-result">
-        <CheckCircleFill className="cards-result-icon" />
-        <p className="cards-result-title">您的实名认证已成功</p>
-        <p className="cards-result-text">并且成功添加一张银行卡</p>
+      <div className="success-block">
+        <CheckCircleFill className="success-block-icon" />
+        <p className="success-block-title">您的实名认证已成功</p>
+        <p className="success-block-text">并且成功添加一张银行卡</p>
         <Button block shape="rounded" size="large" color="primary" className="cards-submit" onClick={toMyInfo}>
           返回个人中心
         </Button>

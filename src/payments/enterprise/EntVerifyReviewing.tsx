@@ -22,7 +22,7 @@ export default function EntVerifyReviewing() {
     openMainFrame(host, win);
   };
   return (
-    <EntResult testId={win.id} icon={<ClockCircleFill className="ent-result-icon ent-result-waiting" />} title="审核中" lines={['您的企业认证正在审核中', '请耐心等待平台审核···']}>
+    <EntResult testId={win.id} icon={<ClockCircleFill className="success-block-icon ent-result-waiting" />} title="审核中" lines={['您的企业认证正在审核中', '请耐心等待平台审核···']}>
       <EntButton onClick={toMyInfo}>返回个人中心</EntButton>
     </EntResult>
   );

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
 import { ScreenHeader } from '../../core/common';
+import '../successBlock.css';
 import './enterprise.css';
 
 interface EntResultProps {
@@ -17,11 +18,11 @@ export function EntResult({ testId, icon, title, lines, children, onBack }: EntR
   return (
     <div className="ent page-fill" data-testid={testId}>
       <ScreenHeader title="企业认证" onBack={onBack} />
-      <div className="ent-result">
+      <div className="success-block">
         {icon}
-        <p className="ent-result-title">{title}</p>
+        <p className="success-block-title">{title}</p>
         {lines.map((line) => (
-          <p key={line} className="ent-result-text">
+          <p key={line} className="success-block-text">
             {line}
           </p>
         ))}

@@ -20,7 +20,7 @@ export default function EntVerifySubmitSuccess() {
   }, [host, win]);
   useEffect(() => navButtonBack(win, toMyInfo), [win, toMyInfo]);
   return (
-    <EntResult testId={win.id} icon={<CheckCircleFill className="ent-result-icon" />} title="提交成功" lines={['请耐心等待平台审核···', '稍后会有客服人员与您联系']} onBack={toMyInfo}>
+    <EntResult testId={win.id} icon={<CheckCircleFill className="success-block-icon" />} title="提交成功" lines={['请耐心等待平台审核···', '稍后会有客服人员与您联系']} onBack={toMyInfo}>
       <EntButton onClick={toMyInfo}>返回个人中心</EntButton>
     </EntResult>
   );

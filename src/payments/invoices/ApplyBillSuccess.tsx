@@ -4,6 +4,7 @@ import { CheckCircleFill } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import { openPage, ScreenHeader, useScreen } from '../../core/common';
 import { closewebview, morewebview, navButtonBack } from '../../core/windows';
+import '../successBlock.css';
 import './invoices.css';
 import { SCREENS } from '../screens';
 
@@ -25,10 +26,10 @@ export default function ApplyBillSuccess() {
   return (
     <div className="bills page-fill" data-testid={win.id}>
       <ScreenHeader title="申请成功" />
-      <div className="bill-result">
-        <CheckCircleFill className="bill-result-icon" />
-        <p className="bill-result-title">申请成功</p>
-        <p className="bill-result-text">我们已收到您的开票申请，我们将在5个工作日内为您开具发票并发出，请及时查收</p>
+      <div className="success-block">
+        <CheckCircleFill className="success-block-icon" />
+        <p className="success-block-title">申请成功</p>
+        <p className="success-block-text">我们已收到您的开票申请，我们将在5个工作日内为您开具发票并发出，请及时查收</p>
         <Button block shape="rounded" size="large" color="primary" className="bill-submit" onClick={finish}>
           返回
         </Button>

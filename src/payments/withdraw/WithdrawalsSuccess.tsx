@@ -5,6 +5,7 @@ import { useHost } from '../../platform/host';
 import { ScreenHeader, useScreen } from '../../core/common';
 import { navButtonBack } from '../../core/windows';
 import { backToWallet } from '../result/backToWallet';
+import '../successBlock.css';
 import './withdraw.css';
 
 /** The withdrawal was asked for: back to the wallet, which reloads balance and details. */
@@ -19,10 +20,10 @@ export default function WithdrawalsSuccess() {
   return (
     <div className="withdraw page-fill" data-testid={win.id}>
       <ScreenHeader title="提现" />
-      <div className="withdraw-result">
-        <CheckCircleFill className="withdraw-result-icon" />
-        <p className="withdraw-result-title">申请提现成功</p>
-        <p className="withdraw-result-text">
+      <div className="success-block">
+        <CheckCircleFill className="success-block-icon" />
+        <p className="success-block-title">申请提现成功</p>
+        <p className="success-block-text">
           款项将在<em>7个工作日</em>内打到您的账户
         </p>
         <Button block shape="rounded" size="large" color="primary" className="withdraw-submit" onClick={finish}>
