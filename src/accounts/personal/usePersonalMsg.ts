@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useHost } from '../../platform/host';
 import type { AppWindow, CascadeOption } from '../../platform/host/types';
 import { setData } from '../../core/handover';
+import { useLoad } from '../../core/load';
 import { uploadImages, type Attachment } from '../../core/image';
 import { isSuccess, toastMessage, type ApiResult } from '../../core/request';
 import { LEVEL_SCREEN_ID, sourcePage } from '../../core/windows';
@@ -59,9 +60,9 @@ export function usePersonalMsg(win: AppWindow): PersonalMsg {
   const [cityText, setCityText] = useState('');
   const regionOptions = useRef<CascadeOption[] | null>(null);
 
-  useEffect(() => {
-    void getUserBaseInfoForProfile(win).then((result) => {
-      if (!result || typeof result.data !== 'object' || result.data === null || Array.isArray(result.data)) return;
+  useLoad(getUserBaseInfoForProfile, {
+    onReply: (result) => {
+      if (typeof result.data !== 'object' || result.data === null || Array.isArray(result.data)) return;
       const data: UserBaseInfo = result.data;
       setNickName(fieldText(data.nick_name));
       setContact(fieldText(data.mobile));
@@ -74,8 +75,8 @@ export function usePersonalMsg(win: AppWindow): PersonalMsg {
       setSex(data.sex === '女' || data.sex === '男' ? data.sex : '');
       setCityText(profileRegionText(data.regionInfo));
       setLoaded(true);
-    });
-  }, [win]);
+    },
+  });
 
   const uploadAvatar = () => {
     void uploadImages(win, AVATAR_TITLE, (result: ApiResult<Attachment>) => {
