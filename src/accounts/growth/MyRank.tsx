@@ -56,15 +56,24 @@ export default function MyRank() {
   const win = useScreen();
   const host = useHost();
   const [view, setView] = useState<RankView>(FIRST_VIEW);
-  /** Cancels the close of the main frame that is pending for 500 ms after the screen opened. */
-  const cancelPendingClose = useRef<() => void>(() => {});
+  /**
+   * Runs the close of the main frame that is pending for 500 ms after the screen opened, at once:
+   * a road into the frame taken before then would otherwise bring the old frame forward, or see the
+   * new one shut by the timer.
+   */
+  const closePending = useRef<() => void>(() => {});
 
-  /** Leaves for a new main frame on "我的": a close still pending would shut it at once. */
-  const goBack = useCallback(() => {
-    cancelPendingClose.current();
-    setData('role', 'myInfo');
-    openMainFrame(host, win, { fresh: true });
-  }, [host, win]);
+  /** A new main frame on the tab named by `role`. */
+  const toMainFrame = useCallback(
+    (role: 'myInfo' | 'information') => {
+      closePending.current();
+      setData('role', role);
+      openMainFrame(host, win, { fresh: true });
+    },
+    [host, win],
+  );
+
+  const goBack = useCallback(() => toMainFrame('myInfo'), [toMainFrame]);
 
   useEffect(() => navButtonBack(win, goBack), [win, goBack]);
 
@@ -76,8 +85,15 @@ export default function MyRank() {
   });
 
   useEffect(() => {
-    const cancel = win.setTimeout(() => closewebview(win, CLOSED_AFTER_OPEN), CLOSE_AFTER_OPEN_MS);
-    cancelPendingClose.current = cancel;
+    const close = () => {
+      closePending.current = () => {};
+      closewebview(win, CLOSED_AFTER_OPEN);
+    };
+    const cancel = win.setTimeout(close, CLOSE_AFTER_OPEN_MS);
+    closePending.current = () => {
+      cancel();
+      close();
+    };
     void getUserBaseInfo(win);
     return cancel;
   }, [win]);
@@ -97,8 +113,7 @@ export default function MyRank() {
         host.open(road.address, road.id, win);
         break;
       case 'articles':
-        setData('role', 'information');
-        openMainFrame(host, win);
+        toMainFrame('information');
         break;
       case 'back':
         goBack();

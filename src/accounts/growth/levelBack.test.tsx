@@ -123,3 +123,25 @@ describe('other screens\' back while the level screen is open', () => {
     expect(t.sent('Task/getUserLevelInfo')).toBe(1);
   });
 });
+
+describe('a task road taken before the main frame has closed', () => {
+  function tapTask(t: LevelHarness, name: string) {
+    const row = [...document.querySelectorAll('.rank-task')].find((r) => r.querySelector('.rank-task-name')?.textContent === name);
+    if (!row) throw new Error(`no task ${name}`);
+    act(() => fireEvent.click(row.querySelector('button')!));
+  }
+
+  it.each(['阅读资讯', '点赞资讯'])('"%s" still ends on a new main frame on the articles tab', async (task) => {
+    const t = await openMyInfoFrame({ user: 10002 });
+    const oldFrame = t.byId('main_employer');
+    fireEvent.click(t.in(MY_INFO_SCREEN).getByRole('button', { name: '我的等级' }));
+    await t.drawn(LEVEL_SCREEN);
+    tapTask(t, task);
+    await t.settle(CLOSE_MS);
+    expect(oldFrame.closed).toBe(true);
+    expect(t.byId('information_employer').parent()).toBe(t.byId('main_employer'));
+    expect(tabLit('资讯')).toBe(true);
+    expect(t.host.current()?.id).toBe('main_employer');
+    expect(t.ids()).toEqual(['main_employer', 'information_employer']);
+  });
+});
