@@ -125,7 +125,7 @@ describe('other screens\' back while the level screen is open', () => {
 });
 
 describe('a task road taken before the main frame has closed', () => {
-  function tapTask(t: LevelHarness, name: string) {
+  function tapTask(name: string) {
     const row = [...document.querySelectorAll('.rank-task')].find((r) => r.querySelector('.rank-task-name')?.textContent === name);
     if (!row) throw new Error(`no task ${name}`);
     act(() => fireEvent.click(row.querySelector('button')!));
@@ -136,7 +136,7 @@ describe('a task road taken before the main frame has closed', () => {
     const oldFrame = t.byId('main_employer');
     fireEvent.click(t.in(MY_INFO_SCREEN).getByRole('button', { name: '我的等级' }));
     await t.drawn(LEVEL_SCREEN);
-    tapTask(t, task);
+    tapTask(task);
     await t.settle(CLOSE_MS);
     expect(oldFrame.closed).toBe(true);
     expect(t.byId('information_employer').parent()).toBe(t.byId('main_employer'));
