@@ -6,6 +6,15 @@ const STEP_MS = 30;
 const RUN_OUT_PX = 150;
 
 /**
+ * The next scroll offset of a scrolling place: one pixel further, back to 0 once it has reached the
+ * text's width less 150 pixels, or the end of the box's scroll when the box is wider than that (a
+ * box cannot scroll further, so the text would otherwise stop at its end for good).
+ */
+export function nextOffset(offset: number, textWidth: number, maxScroll: number): number {
+  return offset >= Math.min(textWidth - RUN_OUT_PX, maxScroll) ? 0 : offset + 1;
+}
+
+/**
  * A place name in a box of its own: a text at least as wide as its box scrolls 1 pixel to the left every
  * 30 ms and jumps back at the end; a text that fits stays still. The timer dies with the box.
  */
@@ -17,7 +26,7 @@ export function Marquee({ win, text }: { win: AppWindow; text: string }) {
     const t = inner.current;
     if (!b || !t || t.offsetWidth === 0 || t.offsetWidth < b.clientWidth) return undefined;
     return win.setInterval(() => {
-      b.scrollLeft = b.scrollLeft >= t.offsetWidth - RUN_OUT_PX ? 0 : b.scrollLeft + 1;
+      b.scrollLeft = nextOffset(b.scrollLeft, t.offsetWidth, b.scrollWidth - b.clientWidth);
     }, STEP_MS);
   }, [win, text]);
   return (

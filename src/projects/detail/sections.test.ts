@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { stageMarks, stageSteps } from './fundStages';
+import { nextOffset } from './Marquee';
 import { acceptForms, signInDays, workLog } from './records';
 import { dayCount, isShowTocommentBut, warrantyControl } from './windows';
 
@@ -40,6 +41,15 @@ describe("the provider's records", () => {
       { date: '2027-06-16', lines: [{ kind: '退场', time: '08:47', place: 'C' }] },
     ]);
     expect(signInDays({ sinInList: null as never })).toEqual([]);
+  });
+
+  it.each([
+    ['moves a pixel at a time', 10, 400, 300, 11],
+    ['jumps back once it reaches the text width less 150 pixels', 250, 400, 300, 0],
+    ['jumps back at the end of a box wider than 150 pixels, where it can move no further', 120, 320, 120, 0],
+    ['keeps moving short of that end', 119, 320, 120, 120],
+  ])('scrolls a long place: %s', (_name, offset, textWidth, maxScroll, next) => {
+    expect(nextOffset(offset, textWidth, maxScroll)).toBe(next);
   });
 
   it('lists the work log with its photos', () => {
