@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { Dialog } from 'antd-mobile';
+import { Dialog, Toast } from 'antd-mobile';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createAntdUI } from './antdUI';
 import { inAct, mountTestHost } from './testing';
@@ -27,6 +27,8 @@ async function tap(text: string): Promise<void> {
 afterEach(async () => {
   await act(async () => {
     Dialog.clear();
+    // A toast's own close timer must not outlive the test's document.
+    Toast.clear();
   });
 });
 
