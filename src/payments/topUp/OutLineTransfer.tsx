@@ -1,7 +1,6 @@
 import { useState, type ClipboardEvent } from 'react';
-import { Button } from 'antd-mobile';
 import { useHost } from '../../platform/host';
-import { openPage, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
+import { openPage, useOneRequest, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
 import { isSuccess, toastMessage } from '../../core/request';
 import { settings } from '../../core/settings/settings';
@@ -9,6 +8,7 @@ import { reportOfflineTransfer } from '../api';
 import { SCREENS } from '../screens';
 import { offlineAmountKept, offlineAmountOnChange, onlyBankName, onlyChinese, onlyDigits, onlyLettersAndDigits } from './amountFilters';
 import { offlineRefusal, type OfflineReport } from './offlineChecks';
+import { TopUpForm } from './TopUpForm';
 import './topUp.css';
 
 type Field = Exclude<keyof OfflineReport, 'fee'>;
@@ -64,67 +64,59 @@ export default function OutLineTransfer() {
   });
 
   return (
-    <div className="top-up page-fill" data-testid={win.id}>
-      <ScreenHeader title="线下转账" />
-      <div className="top-up-scroll">
-        <section className="top-up-card">
-          <h2 className="top-up-heading">Tessiv众包银行账号</h2>
-          {[
-            ['转入银行', settings.receiveBankName],
-            ['银行户名', settings.receiveAccountName],
-            ['银行账号', settings.receiveAccountNumber],
-          ].map(([label, value]) => (
-            <div className="top-up-field" key={label}>
-              <span className="top-up-label">{label}</span>
-              <input aria-label={label} value={value} readOnly />
-            </div>
-          ))}
-        </section>
-        <p className="top-up-note">转账后请填写以下内容提供转账说明</p>
-        <p className="top-up-note">客服热线：{settings.hotlineDial}</p>
-        <section className="top-up-card">
-          <div className="top-up-field">
-            <label htmlFor="offline-fee">转账金额</label>
+    <TopUpForm testId={win.id} title="线下转账" next={next}>
+      <section className="top-up-card">
+        <h2 className="top-up-heading">Tessiv众包银行账号</h2>
+        {[
+          ['转入银行', settings.receiveBankName],
+          ['银行户名', settings.receiveAccountName],
+          ['银行账号', settings.receiveAccountNumber],
+        ].map(([label, value]) => (
+          <div className="top-up-field" key={label}>
+            <span className="top-up-label">{label}</span>
+            <input aria-label={label} value={value} readOnly />
+          </div>
+        ))}
+      </section>
+      <p className="top-up-note">转账后请填写以下内容提供转账说明</p>
+      <p className="top-up-note">客服热线：{settings.hotlineDial}</p>
+      <section className="top-up-card">
+        <div className="top-up-field">
+          <label htmlFor="offline-fee">转账金额</label>
+          <input
+            id="offline-fee"
+            inputMode="decimal"
+            placeholder="请输入金额"
+            value={report.fee}
+            onChange={(e) => set('fee', offlineAmountOnChange(e.target.value))}
+            onKeyUp={(e) => set('fee', offlineAmountKept(e.currentTarget.value))}
+            onPaste={(e) => {
+              e.preventDefault();
+              set('fee', offlineAmountOnChange(pasted(e, offlineAmountKept, 8)));
+            }}
+            onContextMenu={(e) => set('fee', offlineAmountKept(e.currentTarget.value))}
+          />
+        </div>
+        {FIELDS.map((f) => (
+          <div className="top-up-field" key={f.key}>
+            <label htmlFor={`offline-${f.key}`}>{f.label}</label>
             <input
-              id="offline-fee"
-              inputMode="decimal"
-              placeholder="请输入金额"
-              value={report.fee}
-              onChange={(e) => set('fee', offlineAmountOnChange(e.target.value))}
-              onKeyUp={(e) => set('fee', offlineAmountKept(e.currentTarget.value))}
+              id={`offline-${f.key}`}
+              placeholder={f.placeholder}
+              maxLength={f.max}
+              inputMode={f.numeric ? 'numeric' : undefined}
+              value={report[f.key]}
+              onChange={(e) => set(f.key, e.target.value)}
+              onKeyUp={f.onKeyUp ? (e) => set(f.key, f.keep(e.currentTarget.value)) : undefined}
               onPaste={(e) => {
                 e.preventDefault();
-                set('fee', offlineAmountOnChange(pasted(e, offlineAmountKept, 8)));
+                set(f.key, pasted(e, f.keep, f.max));
               }}
-              onContextMenu={(e) => set('fee', offlineAmountKept(e.currentTarget.value))}
+              onContextMenu={(e) => set(f.key, f.keep(e.currentTarget.value))}
             />
           </div>
-          {FIELDS.map((f) => (
-            <div className="top-up-field" key={f.key}>
-              <label htmlFor={`offline-${f.key}`}>{f.label}</label>
-              <input
-                id={`offline-${f.key}`}
-                placeholder={f.placeholder}
-                maxLength={f.max}
-                inputMode={f.numeric ? 'numeric' : undefined}
-                value={report[f.key]}
-                onChange={(e) => set(f.key, e.target.value)}
-                onKeyUp={f.onKeyUp ? (e) => set(f.key, f.keep(e.currentTarget.value)) : undefined}
-                onPaste={(e) => {
-                  e.preventDefault();
-                  set(f.key, pasted(e, f.keep, f.max));
-                }}
-                onContextMenu={(e) => set(f.key, f.keep(e.currentTarget.value))}
-              />
-            </div>
-          ))}
-        </section>
-        <div className="top-up-submit">
-          <Button color="primary" block shape="rounded" size="large" loading={next.busy} onClick={() => void next.run()}>
-            下一步
-          </Button>
-        </div>
-      </div>
-    </div>
+        ))}
+      </section>
+    </TopUpForm>
   );
 }

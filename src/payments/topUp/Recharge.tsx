@@ -1,10 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Button } from 'antd-mobile';
 import { CheckCircleFill, CheckCircleOutline } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import { requestPayment } from '../../platform/payment';
 import { pageStorage } from '../../platform/storage';
-import { openPage, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
+import { openPage, useOneRequest, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
 import { parseTypedAmount } from '../../core/helpers/money';
 import { isSuccess, toastMessage } from '../../core/request';
@@ -16,6 +15,7 @@ import { RECHARGE_OUT_TRADE_NO, SAND_RESPONSE_TEXT, SCREENS } from '../screens';
 import type { PayMode } from '../types';
 import { onPriceInputChange } from './amountFilters';
 import '../pay/pay.css';
+import { TopUpForm } from './TopUpForm';
 import './topUp.css';
 import { fireEvent } from '../../core/names';
 
@@ -99,36 +99,28 @@ export default function Recharge() {
   });
 
   return (
-    <div className="top-up page-fill" data-testid={win.id}>
-      <ScreenHeader title="充值" />
-      <div className="top-up-scroll">
-        <section className="top-up-card">
-          <div className="top-up-field">
-            <label htmlFor="recharge-amount">金额</label>
-            <input
-              id="recharge-amount"
-              inputMode="decimal"
-              placeholder="请输入金额"
-              value={amount}
-              onChange={(e) => setAmount(onPriceInputChange(e.target.value))}
-            />
-          </div>
-        </section>
-        <section className="pay-card pay-modes" aria-label="支付方式">
-          {MODES.map((m) => (
-            <button key={m.mode} type="button" className="pay-row pay-mode" hidden={m.hidden} aria-pressed={mode === m.mode} onClick={() => setMode(m.mode)}>
-              <PayModeIcon mode={m.mode} />
-              <span className="pay-mode-label">{m.label}</span>
-              {mode === m.mode ? <CheckCircleFill className="pay-tick" /> : <CheckCircleOutline className="pay-tick pay-tick-off" />}
-            </button>
-          ))}
-        </section>
-        <div className="top-up-submit">
-          <Button color="primary" block shape="rounded" size="large" loading={next.busy} onClick={() => void next.run()}>
-            下一步
-          </Button>
+    <TopUpForm testId={win.id} title="充值" next={next}>
+      <section className="top-up-card">
+        <div className="top-up-field">
+          <label htmlFor="recharge-amount">金额</label>
+          <input
+            id="recharge-amount"
+            inputMode="decimal"
+            placeholder="请输入金额"
+            value={amount}
+            onChange={(e) => setAmount(onPriceInputChange(e.target.value))}
+          />
         </div>
-      </div>
-    </div>
+      </section>
+      <section className="pay-card pay-modes" aria-label="支付方式">
+        {MODES.map((m) => (
+          <button key={m.mode} type="button" className="pay-row pay-mode" hidden={m.hidden} aria-pressed={mode === m.mode} onClick={() => setMode(m.mode)}>
+            <PayModeIcon mode={m.mode} />
+            <span className="pay-mode-label">{m.label}</span>
+            {mode === m.mode ? <CheckCircleFill className="pay-tick" /> : <CheckCircleOutline className="pay-tick pay-tick-off" />}
+          </button>
+        ))}
+      </section>
+    </TopUpForm>
   );
 }
