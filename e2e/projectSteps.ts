@@ -10,8 +10,11 @@ export interface ScreenBundle {
   styles: string;
 }
 
-/** The app's screens bundled into one script (every lazy page inlined) with the stand-in settings profile. */
-export async function buildProjectBundle(): Promise<ScreenBundle> {
+/**
+ * The app's screens bundled into one script (every lazy page inlined) with the stand-in settings profile,
+ * behind the browser-side entry given (its exports become the global `projectE2E`).
+ */
+export async function buildProjectBundle(entry = new URL('./projectEntry.ts', import.meta.url)): Promise<ScreenBundle> {
   const output = await build({
     configFile: false,
     logLevel: 'silent',
@@ -21,7 +24,7 @@ export async function buildProjectBundle(): Promise<ScreenBundle> {
       write: false,
       minify: false,
       cssCodeSplit: false,
-      lib: { entry: fileURLToPath(new URL('./projectEntry.ts', import.meta.url)), formats: ['iife'], name: 'projectE2E' },
+      lib: { entry: fileURLToPath(entry), formats: ['iife'], name: 'projectE2E' },
       rollupOptions: { output: { inlineDynamicImports: true } },
     },
   });

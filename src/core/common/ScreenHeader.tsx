@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { NavBar } from 'antd-mobile';
+import { HeaderBar } from '../../platform/host';
 import { useBack } from './back';
 import './common.css';
 
@@ -7,16 +7,16 @@ interface ScreenHeaderProps {
   title: ReactNode;
   /** Content at the right end of the bar. */
   right?: ReactNode;
-  /** Replaces the common back action of the arrow. */
-  onBack?: () => void;
+  /** Content at the left end, after the back arrow. */
+  left?: ReactNode;
+  /** Replaces the common back action of the arrow; `null` draws no arrow. */
+  onBack?: (() => void) | null;
 }
 
-/** The app's standard top bar: a back arrow, the title, and room for an action at the right. */
-export function ScreenHeader({ title, right, onBack }: ScreenHeaderProps) {
+/** The app's standard top bar: a back arrow ("返回"), the title as the screen's heading, and room for an action at the right. */
+export function ScreenHeader({ title, right, left, onBack }: ScreenHeaderProps) {
   const back = useBack();
   return (
-    <NavBar className="screen-header" onBack={onBack ?? back} right={right}>
-      {title}
-    </NavBar>
+    <HeaderBar className="screen-header" title={title} onBack={onBack === null ? undefined : (onBack ?? back)} left={left} right={right} />
   );
 }

@@ -101,16 +101,15 @@ export default function MainFrame() {
 
   return (
     <div className="frame">
-      <nav className="frame-bar" role="tablist">
-        {item(0)}
-        {item(1)}
+      <nav className="frame-bar" aria-label="标签栏">
+        <div className="frame-tabs" role="tablist">
+          {tabs.map((_, index) => item(index))}
+        </div>
         <button type="button" className="frame-centre" aria-label="一键抢单" onClick={centre}>
           <span className="frame-centre-disc">
             <CentreButtonArt />
           </span>
         </button>
-        {item(2)}
-        {item(3)}
       </nav>
       {dimmed && <div className="frame-backdrop" data-testid="frame-backdrop" />}
     </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { useScreen } from '../../core/common';
+import { ScreenHeader, useScreen } from '../../core/common';
 import { PagedList } from '../../core/list';
 import type { MessageType } from '../types';
 import { messageKind } from './kinds';
@@ -27,10 +27,9 @@ export function MessageListScreen({ type, renderRow, onTap }: MessageListScreenP
   const outside = editButtonShows(meta);
 
   const header = meta.edit ? (
-    <NavBar
-      className="screen-header"
-      backArrow={false}
-      back={null}
+    <ScreenHeader
+      title={title}
+      onBack={null}
       left={
         <button type="button" className="message-list-action" onClick={() => step({ kind: 'cancel' })}>
           取消
@@ -41,12 +40,10 @@ export function MessageListScreen({ type, renderRow, onTap }: MessageListScreenP
           {meta.selectAll ? '全不选' : '全选'}
         </button>
       }
-    >
-      {title}
-    </NavBar>
+    />
   ) : (
-    <NavBar
-      className="screen-header"
+    <ScreenHeader
+      title={title}
       onBack={messages.back}
       right={
         outside ? (
@@ -55,9 +52,7 @@ export function MessageListScreen({ type, renderRow, onTap }: MessageListScreenP
           </button>
         ) : null
       }
-    >
-      {title}
-    </NavBar>
+    />
   );
 
   return (

@@ -292,7 +292,7 @@ describe('the customer-service messages', () => {
     expect(t.sent('Message/read')).toHaveLength(1);
     expect(header(t, CS)).toBe('客服消息（2）');
     const detail = t.view('messageDetail.html');
-    expect(detail.getByRole('heading', { level: 1 }).textContent).toBe('客服回访');
+    expect(detail.getByRole('heading', { level: 1, name: '客服回访' })).toBeTruthy();
     expect(document.querySelector('[data-testid="messageDetail.html"] pre')?.textContent?.split('\n')).toHaveLength(3);
     expect(getData('messageId', false)).toBe(t.sent('Message/read')[0].message_id);
 

@@ -46,6 +46,7 @@ export function createDialogs(track: (close: () => void) => () => void): Dialogs
         let untrack = () => {};
         const dialog = Dialog.show({
           title: options.title,
+          ...named(options.title, message),
           content: <Message text={message} align={options.align} />,
           closeOnAction: true,
           actions: [{ key: 'ok', text: options.button ?? '确定', bold: true }],
@@ -71,6 +72,7 @@ export function createDialogs(track: (close: () => void) => () => void): Dialogs
         };
         const dialog = Dialog.show({
           title: options.title,
+          ...named(options.title, message),
           content: <Message text={message} align={options.align} />,
           closeOnMaskClick: options.dismissible !== false,
           actions: [buttons.map((text, i) => ({
@@ -106,6 +108,7 @@ export function createDialogs(track: (close: () => void) => () => void): Dialogs
         };
         const dialog = Dialog.show({
           title: options.title,
+          ...named(options.title, message),
           content: (
             <>
               <Message text={message} />
@@ -160,6 +163,19 @@ export function createDialogs(track: (close: () => void) => () => void): Dialogs
         });
         untrack = track(() => sheet.close());
       });
+    },
+  };
+}
+
+/**
+ * A dialog is named by its title, or by its message where it has no title. The library hands the name to
+ * its outer box too, which is no dialog: that copy goes once the dialog is shown.
+ */
+function named(title: string | undefined, message: string) {
+  return {
+    'aria-label': title !== undefined && title !== '' ? title : message,
+    afterShow: () => {
+      for (const box of document.querySelectorAll('.adm-center-popup[aria-label]')) box.removeAttribute('aria-label');
     },
   };
 }

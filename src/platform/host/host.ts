@@ -15,6 +15,13 @@ export interface Layer {
   readonly z: number;
   /** Where the module of the window's page stands: a window is drawn once it is no longer loading. */
   readonly screen: ScreenState;
+  /**
+   * Part of the frontmost drawn top-level window (itself or a shown child, such as a frame's tab): only
+   * these can be reached by touch, keyboard and screen reader.
+   */
+  readonly reachable: boolean;
+  /** The frontmost drawn window: the screen in front, which takes the focus when it comes forward. */
+  readonly front: boolean;
 }
 
 /** The screen of a page: not in the page table, its module loading, loaded, or failed to load. */
@@ -208,6 +215,13 @@ export class BrowserHost implements Host, WindowOwner {
     this.changed();
   }
 
+  /** The retry of a window whose module failed to load (no connection when it was fetched). */
+  retryLoad(win: HostWindow): void {
+    if (win.closed || this.screenFor(win.page).kind !== 'failed') return;
+    this.retry(win);
+    this.changed();
+  }
+
   /** A window whose module failed to load asks for it again and mounts afresh once it is there. */
   private retry(win: HostWindow): void {
     this.loadScreen(win.page);
@@ -223,12 +237,23 @@ export class BrowserHost implements Host, WindowOwner {
 
   snapshot = (): HostSnapshot => {
     if (!this.current_) {
-      const stacked = this.stacked();
-      const layers = stacked
-        .map((win, i): Layer => {
-          const screen = this.screenFor(win.page);
-          return { win, mount: win.mount, shown: shownOnScreen(win) && screen.kind !== 'loading', z: i + 1, screen };
-        })
+      const drawn = this.stacked().map((win) => {
+        const screen = this.screenFor(win.page);
+        return { win, screen, shown: shownOnScreen(win) && screen.kind !== 'loading' };
+      });
+      // Children stack right after their parent, so the frontmost drawn window belongs to the frontmost drawn top.
+      const front = [...drawn].reverse().find((layer) => layer.shown)?.win ?? null;
+      const frontTop = front && topLevelOf(front);
+      const layers = drawn
+        .map(({ win, screen, shown }, i): Layer => ({
+          win,
+          mount: win.mount,
+          shown,
+          z: i + 1,
+          screen,
+          reachable: shown && topLevelOf(win) === frontTop,
+          front: win === front,
+        }))
         .sort((a, b) => a.win.serial - b.win.serial);
       this.current_ = { layers, quitted: this.quitted };
     }

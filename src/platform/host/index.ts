@@ -6,3 +6,4 @@ export { HostView } from './HostView';
 export { createAntdUI } from './antdUI';
 export { BusyCounter, NOT_BUSY, type BusyState } from './busy';
 export { useHost, useWindow, useWindowEvent } from './hooks';
+export { HeaderBar, type HeaderBarProps } from './HeaderBar';

@@ -1,5 +1,6 @@
-import { Button, NavBar } from 'antd-mobile';
+import { Button } from 'antd-mobile';
 import { restartApp } from '../runtime';
+import { HeaderBar } from './HeaderBar';
 
 /**
  * A plain white page with a header bar whose back arrow takes the back step; a part of another window's
@@ -8,17 +9,32 @@ import { restartApp } from '../runtime';
 export function EmptyPage({ onBack }: { onBack?: () => void }) {
   return (
     <div className="host-page">
-      <NavBar onBack={onBack} back={onBack ? undefined : null} />
+      <HeaderBar onBack={onBack} />
     </div>
   );
 }
 
-/** Shown instead of a screen that failed to load or to render. */
+/** Shown instead of a screen that failed while drawing. */
 export function ErrorPage({ onBack }: { onBack: () => void }) {
   return (
     <div className="host-page">
-      <NavBar onBack={onBack} />
+      <HeaderBar onBack={onBack} />
       <div className="host-message">页面出错了</div>
+    </div>
+  );
+}
+
+/** Shown instead of a screen whose code could not be fetched (no connection): a retry asks for it again. */
+export function LoadFailedPage({ onBack, onRetry }: { onBack: () => void; onRetry: () => void }) {
+  return (
+    <div className="host-page">
+      <HeaderBar onBack={onBack} />
+      <div className="host-message">页面加载失败，请检查您当前的网络状态</div>
+      <div className="host-retry">
+        <Button color="primary" fill="outline" onClick={onRetry}>
+          重新加载
+        </Button>
+      </div>
     </div>
   );
 }

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { useEffect, useState } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { quitApp, setRestartHandler } from '../runtime';
-import { useWindow, useWindowEvent } from './hooks';
+import { HeaderBar } from './HeaderBar';
+import { useHost, useWindow, useWindowEvent } from './hooks';
 import { inAct, mountTestHost } from './testing';
 import type { ScreenModule } from './types';
 
@@ -73,6 +74,82 @@ describe('window layers', () => {
   });
 });
 
+describe('the window in front', () => {
+  function Titled() {
+    const win = useWindow();
+    return (
+      <div>
+        <HeaderBar title={`title ${win.id}`} onBack={() => win.close()} />
+        <button type="button">{`action ${win.id}`}</button>
+      </div>
+    );
+  }
+  const titled = () => Promise.resolve({ default: Titled });
+  const reach = (id: string) => ({
+    main: layer(id).getAttribute('role') === 'main',
+    inert: layer(id).hasAttribute('inert'),
+    hidden: layer(id).getAttribute('aria-hidden') === 'true',
+  });
+
+  it('is the only one in reach with its frame, and is the main region', async () => {
+    const t = mountTestHost({ pages: { 'frame.html': named, 'tab.html': titled, 'other.html': titled, 'settings.html': titled } });
+    const frame = inAct(() => t.host.open('frame.html', 'frame'));
+    inAct(() => t.host.createChild('tab.html', 'tab', frame, { top: 0, bottom: 85 }));
+    const other = inAct(() => t.host.createChild('other.html', 'other', frame, { top: 0, bottom: 85 }));
+    act(() => other.hide());
+    await t.settle();
+    expect(reach('frame')).toEqual({ main: false, inert: false, hidden: false });
+    expect(reach('tab')).toEqual({ main: true, inert: false, hidden: false });
+
+    inAct(() => t.host.open('settings.html', 'settings'));
+    await t.settle();
+    expect(reach('settings')).toEqual({ main: true, inert: false, hidden: false });
+    for (const id of ['frame', 'tab', 'other']) expect(reach(id)).toEqual({ main: false, inert: true, hidden: true });
+    expect(screen.getAllByRole('main')).toHaveLength(1);
+  });
+
+  it('takes the focus to its heading, and closing it gives the focus back to what lies beneath', async () => {
+    const t = mountTestHost({ pages: { 'list.html': titled, 'detail.html': titled } });
+    inAct(() => t.host.open('list.html', 'list'));
+    await t.settle();
+    expect(document.activeElement?.textContent).toBe('title list');
+    const action = within(layer('list')).getByRole('button', { name: 'action list' });
+    act(() => action.focus());
+
+    const detail = inAct(() => t.host.open('detail.html', 'detail'));
+    await t.settle();
+    expect(document.activeElement).toBe(within(layer('detail')).getByRole('heading', { name: 'title detail' }));
+
+    act(() => detail.close());
+    await t.settle();
+    expect(document.activeElement).toBe(action);
+  });
+
+  it('leaves the focus where it is in reach: on the frame\'s bar when a tab is switched', async () => {
+    function Bar() {
+      const win = useWindow();
+      const host = useHost();
+      return (
+        <button type="button" onClick={() => host.createChild('tab.html', 'second', win, { top: 0, bottom: 85 })}>
+          switch
+        </button>
+      );
+    }
+    const t = mountTestHost({ pages: { 'frame.html': () => Promise.resolve({ default: Bar }), 'tab.html': titled } });
+    const frame = inAct(() => t.host.open('frame.html', 'frame'));
+    inAct(() => t.host.createChild('tab.html', 'first', frame, { top: 0, bottom: 85 }));
+    await t.settle();
+    const bar = within(layer('frame')).getByRole('button', { name: 'switch' });
+    act(() => bar.focus());
+    act(() => {
+      fireEvent.click(bar);
+    });
+    await t.settle();
+    expect(reach('second').main).toBe(true);
+    expect(document.activeElement).toBe(bar);
+  });
+});
+
 describe('pages that cannot show their screen', () => {
   it('show an empty page for a page not in the table, whose back arrow takes the back step', async () => {
     const t = mountTestHost({ pages: { 'main.html': named } });
@@ -105,19 +182,20 @@ describe('pages that cannot show their screen', () => {
             throw new Error('broken screen');
           },
         }),
+      '页面出错了',
     ],
-    ['a screen whose code fails to load', () => Promise.reject<ScreenModule>(new Error('chunk missing'))],
-  ])('show the error page for %s, and the other windows go on', async (_name, load) => {
+    ['a screen whose code fails to load', () => Promise.reject<ScreenModule>(new Error('chunk missing')), '页面加载失败，请检查您当前的网络状态'],
+  ])('show the error page for %s, and the other windows go on', async (_name, load, message) => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const t = mountTestHost({ pages: { 'main.html': named, 'broken.html': load } });
     inAct(() => t.host.open('main.html', 'main'));
     inAct(() => t.host.open('broken.html', 'broken'));
     await t.settle();
 
-    expect(layer('broken').textContent).toContain('页面出错了');
+    expect(layer('broken').textContent).toContain(message);
     expect(screen.getByText('screen main')).toBeTruthy();
     act(() => {
-      fireEvent.click(layer('broken').querySelector('.adm-nav-bar-back') as Element);
+      fireEvent.click(within(layer('broken')).getByRole('button', { name: '返回' }));
     });
     expect(t.stack().map((w) => w.id)).toEqual(['main']);
     errors.mockRestore();
@@ -166,7 +244,7 @@ describe('a window whose module is loading', () => {
     await act(async () => {});
     act(() => held.loads[0].reject(new Error('chunk missing')));
     await t.settle();
-    expect(layer('flaky').textContent).toContain('页面出错了');
+    expect(layer('flaky').textContent).toContain('页面加载失败');
 
     inAct(() => t.host.open('flaky.html', 'flaky'));
     await act(async () => {});
@@ -174,12 +252,39 @@ describe('a window whose module is loading', () => {
     act(() => held.loads[1].resolve({ default: Named }));
     await t.settle();
     expect(screen.getByText('screen flaky')).toBeTruthy();
-    expect(layer('flaky').textContent).not.toContain('页面出错了');
+    expect(layer('flaky').textContent).not.toContain('页面加载失败');
 
     inAct(() => t.host.open('main.html', 'other'));
     await t.settle();
     expect(held.loads).toHaveLength(2);
     errors.mockRestore();
+  });
+  it('that failed is asked for again by its retry, which shows the screen once the code comes', async () => {
+    const held = heldLoad();
+    const t = mountTestHost({ pages: { 'main.html': named, 'flaky.html': held.load } });
+    inAct(() => t.host.open('main.html', 'main'));
+    inAct(() => t.host.open('flaky.html', 'flaky'));
+    await act(async () => {});
+    act(() => held.loads[0].reject(new Error('offline')));
+    await t.settle();
+
+    act(() => {
+      fireEvent.click(within(layer('flaky')).getByRole('button', { name: '重新加载' }));
+    });
+    await act(async () => {});
+    expect(held.loads).toHaveLength(2);
+    act(() => held.loads[1].reject(new Error('still offline')));
+    await t.settle();
+    expect(layer('flaky').textContent).toContain('页面加载失败');
+
+    act(() => {
+      fireEvent.click(within(layer('flaky')).getByRole('button', { name: '重新加载' }));
+    });
+    await act(async () => {});
+    act(() => held.loads[2].resolve({ default: Named }));
+    await t.settle();
+    expect(screen.getByText('screen flaky')).toBeTruthy();
+    expect(t.stack().map((w) => w.id)).toEqual(['main', 'flaky']);
   });
 });
 
