@@ -127,7 +127,7 @@ export async function renderApp(options: RenderOptions = {}): Promise<ScreenTest
     in: (testId) => within(root(testId)),
     tap(text, testId) {
       const q = queries(testId);
-      const target = (typeof text === 'string' ? q.queryByRole('button', { name: text }) : null) ?? q.getByText(text);
+      const target = (typeof text === 'string' ? buttonNamed(q.queryAllByRole('button', { name: text }), text) : null) ?? q.getByText(text);
       return acted(() => fireEvent.click(target));
     },
     backArrow(testId) {
@@ -145,4 +145,15 @@ export async function renderApp(options: RenderOptions = {}): Promise<ScreenTest
       });
     },
   };
+}
+
+/**
+ * The button of that name; where two share it, the one that shows it as its text (a header's back arrow
+ * is named "返回" without showing the word, beside a result screen's own "返回" button).
+ */
+export function buttonNamed(buttons: HTMLElement[], name: string): HTMLElement | null {
+  if (buttons.length <= 1) return buttons[0] ?? null;
+  const shown = buttons.filter((button) => button.textContent?.trim() === name);
+  if (shown.length !== 1) throw new Error(`${buttons.length} buttons are named ${name}`);
+  return shown[0];
 }

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
+import { buttonNamed } from '../render';
 import { connectStandin } from '../standin';
 import { useWindow, useWindowEvent } from '../../src/platform/host';
 import { mountTestHost } from '../../src/platform/host/testing';
@@ -75,7 +76,7 @@ export async function paymentsHost(options: PaymentsOptions) {
     /** Taps what `id` shows under this text (a button by its name first) and lets the outcome settle. */
     async tap(id: string, text: string | RegExp) {
       const v = view(id);
-      fireEvent.click(v.queryByRole('button', { name: text }) ?? v.getByText(text));
+      fireEvent.click((typeof text === 'string' ? buttonNamed(v.queryAllByRole('button', { name: text }), text) : v.queryByRole('button', { name: text })) ?? v.getByText(text));
       await t.settle();
     },
     async tapBackArrow(id: string) {

@@ -5,7 +5,7 @@ import { setData } from '../../src/core/handover';
 import { useWindow, useWindowEvent, type AppWindow } from '../../src/platform/host';
 import UseCoupons from '../../src/payments/coupons/UseCoupons';
 import Pay from '../../src/payments/pay/Pay';
-import { renderApp } from '../render';
+import { buttonNamed, renderApp } from '../render';
 
 /** Stands in for a screen the payment screens lead to: shows its name and records the events it hears. */
 function Stub({ name, heard }: { name: string; heard: Array<{ id: string; event: string; payload: unknown }> }) {
@@ -77,7 +77,7 @@ export async function projectPaymentHost(options: ProjectPaymentOptions = {}) {
     },
     async tap(id: string, text: string | RegExp) {
       const v = view(id);
-      const target = v.queryByRole('button', { name: text }) ?? v.getByText(text);
+      const target = (typeof text === 'string' ? buttonNamed(v.queryAllByRole('button', { name: text }), text) : v.queryByRole('button', { name: text })) ?? v.getByText(text);
       await act(async () => {
         fireEvent.click(target);
       });

@@ -19,9 +19,11 @@ function LevelCard({ card }: { card: CardView }) {
       {card.conditions.length > 0 && (
         <ul className="rank-conditions">
           {card.conditions.map((c) => (
-            <li key={c.text} className={c.met ? 'rank-condition rank-condition-met' : 'rank-condition'} role="checkbox" aria-checked={c.met} aria-readonly="true">
-              <CheckCircleFill className="rank-condition-mark" />
-              {c.text}
+            <li key={c.text} className={c.met ? 'rank-condition rank-condition-met' : 'rank-condition'}>
+              <span role="checkbox" aria-checked={c.met} aria-readonly="true" className="rank-condition-state">
+                <CheckCircleFill className="rank-condition-mark" aria-hidden="true" />
+                {c.text}
+              </span>
             </li>
           ))}
         </ul>

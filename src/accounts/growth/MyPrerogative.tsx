@@ -36,7 +36,7 @@ export default function MyPrerogative() {
   return (
     <div className="rank" data-testid="my-prerogative">
       <ScreenHeader title="我的特权" />
-      <div className="rank-scroll">
+      <div className="rank-scroll" tabIndex={0}>
         <RankSection title="我的特权">
           <ul className="privileges">
             {lists?.owned.map((row) => <Privilege key={row.key} icon={rowIcon(row)} name={row.name} describe={row.describe} />)}

@@ -9,7 +9,7 @@ export default function RankRule() {
   return (
     <div className="rank" data-testid="rank-rule">
       <ScreenHeader title="等级规则" />
-      <div className="rank-scroll">
+      <div className="rank-scroll" tabIndex={0}>
         <RankSection title="等级分布">
           <LevelDistributionArt />
         </RankSection>

@@ -64,14 +64,15 @@ export function SignedInHeader({ view, badge, onSettings, onMessages, onAvatar, 
   return (
     <HeaderShell>
       <TopBar onSettings={onSettings} onMessages={onMessages} unread={view.messageNum} />
-      <div className="my-info-profile" role="button" tabIndex={0} aria-label="我的等级" onClick={onRank}>
+      {/* A tap anywhere on the profile but the avatar and the sign-in opens the level screen; the names are its button. */}
+      <div className="my-info-profile" onClick={onRank}>
         <button type="button" className="my-info-avatar" aria-label="个人信息" onClick={avatar}>
           <Head src={view.avatar} />
         </button>
-        <div className="my-info-names">
+        <button type="button" className="my-info-names" aria-label="我的等级">
           <span className="my-info-nick">{view.nickName}</span>
           {view.levelBadge !== '' && <img className="my-info-level" src={view.levelBadge} alt="等级" />}
-        </div>
+        </button>
         <SignInBadge badge={badge} onSign={onSign} />
       </div>
     </HeaderShell>

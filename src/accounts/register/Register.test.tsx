@@ -138,7 +138,7 @@ describe('the form', () => {
     expect(t.agreement().getAttribute('aria-checked')).toBe('true');
     fireEvent.click(screen.getByRole('link', { name: '《Tessiv众包服务协议》' }));
     await t.settle();
-    expect(t.agreement().getAttribute('aria-checked')).toBe('true');
+    expect(screen.getByRole('checkbox', { hidden: true }).getAttribute('aria-checked')).toBe('true');
     expect(t.stack().map((w) => [w.id, w.url])).toContainEqual(['agreement.html', 'views/User/agreement.html']);
   });
 

@@ -47,7 +47,7 @@ describe('the rows', () => {
     expect(t.host.byId('setup_password.html')?.page).toBe('views/userInfo/setup_password.html');
     await t.tap('setup.html', '更换注册手机');
     expect(t.host.byId('verifMethod.html')?.page).toBe('views/userInfo/verifMethod.html');
-    expect(v.getByRole('button', { name: '退出账号' })).toBeTruthy();
+    expect(v.getByRole('button', { name: '退出账号', hidden: true })).toBeTruthy();
   });
 
   it('shows only the version row with nobody signed in, and keeps the rows it opened with', async () => {

@@ -13,7 +13,7 @@ interface ScreenHeaderProps {
   onBack?: (() => void) | null;
 }
 
-/** The app's standard top bar: a back arrow ("返回"), the title as the screen's heading, and room for an action at the right. */
+/** The app's standard top bar: a back arrow ("返回"), the title, and room for an action at the right. */
 export function ScreenHeader({ title, right, left, onBack }: ScreenHeaderProps) {
   const back = useBack();
   return (

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useId, type ReactNode } from 'react';
 import { CheckOutline } from 'antd-mobile-icons';
 import './common.css';
 
@@ -9,26 +9,33 @@ interface TickProps {
   className?: string;
 }
 
+/**
+ * A mark and its label: a tap anywhere on them toggles the mark. The mark is the checkbox, named by the
+ * label, and the label stays beside it, so that a link in the label is a control of its own.
+ */
 function Tick({ checked, onChange, children, className }: TickProps) {
+  const labelId = useId();
   const toggle = () => onChange(!checked);
   return (
-    <div
-      role="checkbox"
-      aria-checked={checked}
-      tabIndex={0}
-      className={`common-tick ${checked ? 'common-tick-on' : ''} ${className ?? ''}`}
-      onClick={toggle}
-      onKeyDown={(event) => {
-        if (event.key === ' ' || event.key === 'Enter') {
-          event.preventDefault();
-          toggle();
-        }
-      }}
-    >
-      <span className="common-tick-mark" aria-hidden="true">
-        {checked && <CheckOutline />}
+    <div className={`common-tick ${checked ? 'common-tick-on' : ''} ${className ?? ''}`} onClick={toggle}>
+      <span
+        role="checkbox"
+        aria-checked={checked}
+        aria-labelledby={labelId}
+        tabIndex={0}
+        className="common-tick-mark"
+        onKeyDown={(event) => {
+          if (event.key === ' ' || event.key === 'Enter') {
+            event.preventDefault();
+            toggle();
+          }
+        }}
+      >
+        {checked && <CheckOutline aria-hidden="true" />}
       </span>
-      <span className="common-tick-label">{children}</span>
+      <span className="common-tick-label" id={labelId}>
+        {children}
+      </span>
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { fireEvent } from '@testing-library/react';
+import { act, fireEvent } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { infoHost, type InfoHarness } from '../../../test/kits/information';
 import { feedbackOf } from '../../../server/world/helpCentre';
@@ -85,7 +85,7 @@ describe('the feedback form', () => {
     const t = await openFeedback();
     const level = await t.open('views/Employer/myInfo.html', 'myRank.html');
     const reload = vi.spyOn(level, 'reload');
-    t.host.byId(FEEDBACK)?.show();
+    act(() => t.host.byId(FEEDBACK)?.show());
     await addPicture(t);
     await addPicture(t);
     expect(thumbnails(t)).toHaveLength(2);

@@ -15,10 +15,12 @@ interface MessageListScreenProps {
   renderRow: (row: MessageRow, list: MessageList) => ReactNode;
   /** What a tap on a row does; `outside` is true while "编辑" shows. */
   onTap: (row: MessageRow, outside: boolean, list: MessageList) => void;
+  /** Controls of a row (null for none), drawn under it: a control is never inside the row's own button. */
+  renderControls?: (row: MessageRow, list: MessageList) => ReactNode;
 }
 
 /** A message list window: the header with its edit controls, the paged rows and the delete button. */
-export function MessageListScreen({ type, renderRow, onTap }: MessageListScreenProps) {
+export function MessageListScreen({ type, renderRow, onTap, renderControls }: MessageListScreenProps) {
   const win = useScreen();
   const messages = useMessageList(type);
   const { list, meta, step } = messages;
@@ -60,22 +62,33 @@ export function MessageListScreen({ type, renderRow, onTap }: MessageListScreenP
       {header}
       <div className="message-list-scroll">
         <PagedList list={list} hint={false} rowKey={(row, index) => `${row.id}-${index}`}>
-          {(row) => (
-            <div
-              className={`message-row message-row-${type}`}
-              role="button"
-              tabIndex={0}
-              aria-pressed={meta.edit ? row.marked : undefined}
-              onClick={() => onTap(row, outside, messages)}
-            >
-              {meta.edit && (
-                <span className={row.marked ? 'message-check message-check-on' : 'message-check'} aria-hidden="true">
-                  {row.marked && <CheckCircleFill />}
-                </span>
-              )}
-              <div className="message-row-body">{renderRow(row, messages)}</div>
-            </div>
-          )}
+          {(row) => {
+            const controls = renderControls?.(row, messages) ?? null;
+            return (
+              <div className={controls === null ? 'message-item' : 'message-item message-item-controls'}>
+                <div
+                  className={`message-row message-row-${type}`}
+                  role="button"
+                  tabIndex={0}
+                  aria-pressed={meta.edit ? row.marked : undefined}
+                  onClick={() => onTap(row, outside, messages)}
+                >
+                  {meta.edit && (
+                    <span className={row.marked ? 'message-check message-check-on' : 'message-check'} aria-hidden="true">
+                      {row.marked && <CheckCircleFill />}
+                    </span>
+                  )}
+                  <div className="message-row-body">{renderRow(row, messages)}</div>
+                </div>
+                {/* A tap on the controls counts as a tap on the row too, as it did when they stood inside it. */}
+                {controls !== null && (
+                  <div className="message-row-controls" onClick={() => onTap(row, outside, messages)}>
+                    {controls}
+                  </div>
+                )}
+              </div>
+            );
+          }}
         </PagedList>
       </div>
       {meta.edit && meta.editAllowed && (

@@ -78,7 +78,7 @@ export default function SysMessage() {
         if (outside && row.unread) readAtOnce(row, list);
         else list.step({ kind: 'toggleMark', id: row.id });
       }}
-      renderRow={(row, list) => {
+      renderRow={(row) => {
         const title = fieldText(row.item.title);
         return (
           <>
@@ -92,11 +92,11 @@ export default function SysMessage() {
                 <span className="message-time">{fieldText(row.item.create_time)}</span>
               </div>
               <p className="message-content">{fieldText(row.item.content)}</p>
-              <Invitation row={row} list={list} />
             </div>
           </>
         );
       }}
+      renderControls={(row, list) => (invitationView(row) === null ? null : <Invitation row={row} list={list} />)}
     />
   );
 }

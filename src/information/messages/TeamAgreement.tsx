@@ -8,7 +8,7 @@ export default function TeamAgreement() {
   return (
     <div className="message-detail page-fill" data-testid={win.id}>
       <ScreenHeader title="团队协议" />
-      <article className="team-agreement">
+      <article className="team-agreement" tabIndex={0}>
         <h1>Tessiv众包团队协议</h1>
         {TEAM_AGREEMENT_INTRO.map((paragraph) => (
           <p key={paragraph}>{paragraph}</p>

@@ -29,6 +29,8 @@ async function openList(t: InfoHarness, label: string, id: string) {
 
 const badges = (t: InfoHarness) => [...t.view(HUB).getAllByRole('button')].filter((b) => b.classList.contains('message-hub-row')).map((row) => row.querySelector('.adm-badge')?.textContent ?? null);
 const rows = (_t: InfoHarness, id: string) => [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"] .message-row`)];
+/** Each row with the controls drawn under it. */
+const items = (id: string) => [...document.querySelectorAll<HTMLElement>(`[data-testid="${id}"] .message-item`)];
 const titles = (t: InfoHarness, id: string) => rows(t, id).map((r) => r.querySelector('.message-title')?.textContent);
 const header = (t: InfoHarness, id: string) => t.view(id).getByText(/^(系统|项目|客服)消息/).textContent;
 const headerButton = (_t: InfoHarness, id: string, name: string) =>
@@ -177,7 +179,7 @@ describe('the system messages', () => {
   it('answers an invitation in the row: "加入" shows the result, two quick "拒绝" send one answer', async () => {
     const t = await openHub();
     await openList(t, '系统消息', SYS);
-    const invitations = rows(t, SYS).filter((r) => r.querySelector('.invite-answer, .invite-result'));
+    const invitations = items(SYS).filter((r) => r.querySelector('.invite-answer, .invite-result'));
     expect(invitations.map((r) => r.querySelector('.invite-result:not([hidden])')?.textContent ?? 'buttons')).toEqual(['buttons', 'buttons', '结果：加入', '结果：拒绝', '结果：加入']);
     const [unread, read] = invitations;
 
@@ -204,7 +206,7 @@ describe('the system messages', () => {
     const t = await openHub();
     await openList(t, '系统消息', SYS);
     t.standin.faults.set('/TeamManager/InviteConfirm', { kind: 'code', code: 3504, message: '您已处理过该邀请' });
-    const invitation = rows(t, SYS).find((r) => r.querySelector('.invite-answer'))!;
+    const invitation = items(SYS).find((r) => r.querySelector('.invite-answer'))!;
     await t.tap(within(invitation, '加入'));
     expect(t.ui.toasts()).toEqual(['您已处理过该邀请']);
     expect(invitation.querySelector('.invite-answer')).not.toBeNull();

@@ -156,7 +156,7 @@ describe('step 2 of adding a card', () => {
     fireEvent.click(t.view(STEP2).getByRole('link', { name: '《Tessiv众包支付服务协议》' }));
     await t.settle();
     expect(t.ids().at(-1)).toBe('payAgreement.html');
-    expect(t.view(STEP2).getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+    expect(t.view(STEP2).getByRole('checkbox', { hidden: true }).getAttribute('aria-checked')).toBe('false');
   });
 
   it('shows a refusal and keeps both steps with their input', async () => {

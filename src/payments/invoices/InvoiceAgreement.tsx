@@ -8,7 +8,7 @@ export default function InvoiceAgreement() {
   return (
     <div className="bills page-fill" data-testid={win.id}>
       <ScreenHeader title="开票协议" />
-      <article className="bills-scroll bill-agreement-text">
+      <article className="bills-scroll bill-agreement-text" tabIndex={0}>
         <h2>Tessiv众包发票开具规则</h2>
         {INVOICE_RULES.map((rule) => (
           <section key={rule.article}>

@@ -19,7 +19,7 @@ export default function InvoiceAgreementFetched() {
   return (
     <div className="bills page-fill" data-testid={win.id}>
       <ScreenHeader title="开票协议" />
-      <article className="bills-scroll bill-agreement-text">
+      <article className="bills-scroll bill-agreement-text" tabIndex={0}>
         <h2>Tessiv众包开票协议</h2>
         <RichText html={html} />
       </article>

@@ -12,11 +12,10 @@ export interface HeaderBarProps {
 
 /**
  * The top bar of a screen, in the shape and class names of antd-mobile's NavBar, with the back arrow a
- * real button named "返回" (reached by the keyboard too) and the title the screen's heading, where the
- * host puts the focus when the window comes to the front.
+ * real button named "返回" (reached by the keyboard too), and the title where the host puts the focus when
+ * the window comes to the front.
  */
 export function HeaderBar({ title, onBack, left, right, className }: HeaderBarProps) {
-  const titled = title !== undefined && title !== null && title !== '';
   return (
     <header className={className ? `adm-nav-bar ${className}` : 'adm-nav-bar'}>
       <div className="adm-nav-bar-left">
@@ -29,7 +28,7 @@ export function HeaderBar({ title, onBack, left, right, className }: HeaderBarPr
         )}
         {left}
       </div>
-      <div className="adm-nav-bar-title" role={titled ? 'heading' : undefined} aria-level={titled ? 1 : undefined}>
+      <div className="adm-nav-bar-title" data-window-title="">
         {title}
       </div>
       <div className="adm-nav-bar-right">{right}</div>

@@ -49,14 +49,15 @@ describe('the antd-mobile UI', () => {
     await waitFor(() => expect(screen.queryByText('确定删除该银行卡吗？')).toBeNull());
   });
 
-  it.each([
-    ['an alert with a title', (ui: ReturnType<typeof createAntdUI>) => ui.alert('验证码已发送', { title: '提示' }), '提示'],
-    ['a confirm without a title', (ui: ReturnType<typeof createAntdUI>) => ui.confirm('确定要退出登录吗？'), '确定要退出登录吗？'],
-    ['a prompt with an empty title', (ui: ReturnType<typeof createAntdUI>) => ui.prompt('请输入备注', { title: '' }), '请输入备注'],
+  it.each<[string, (ui: ReturnType<typeof createAntdUI>) => Promise<unknown>, string]>([
+    ['an alert with a title', (ui) => ui.alert('验证码已发送', { title: '提示' }), '提示'],
+    ['a confirm without a title', (ui) => ui.confirm('确定要退出登录吗？'), '确定要退出登录吗？'],
+    ['a prompt with an empty title', (ui) => ui.prompt('请输入备注', { title: '' }), '请输入备注'],
   ])('names %s by its title, or by its message', async (_kind, show, name) => {
     const ui = createAntdUI();
     const { answer } = await opened(() => show(ui));
     expect(await screen.findByRole('dialog', { name })).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByLabelText(name)).toHaveLength(1));
     await tap('确定');
     await answer;
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());

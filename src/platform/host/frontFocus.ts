@@ -1,9 +1,8 @@
 import { useEffect, useLayoutEffect, useRef, type RefObject } from 'react';
 
-/** Where the focus goes in a window that comes to the front: its heading (the header's title), else the window. */
-function headingOf(layer: HTMLElement): HTMLElement {
-  const heading = layer.querySelector<HTMLElement>('[role="heading"], h1');
-  const target = heading ?? layer;
+/** Where the focus goes in a window that comes to the front: its header's title, else the window itself. */
+function titleOf(layer: HTMLElement): HTMLElement {
+  const target = layer.querySelector<HTMLElement>('[data-window-title]') ?? layer;
   if (!target.hasAttribute('tabindex')) target.setAttribute('tabindex', '-1');
   return target;
 }
@@ -15,7 +14,7 @@ function usable(element: Element | null | undefined, root: HTMLElement): element
 /**
  * Keeps the focus with the window in front. When another window comes to the front while the focus is
  * nowhere or in a window now out of reach, the focus goes to where it last was in the new front window
- * (closing a window gives it back to what lies beneath), or else to its heading. A focus that is still
+ * (closing a window gives it back to what lies beneath), or else to its header's title. A focus that is still
  * in reach stays: a tab switched from the frame's bar leaves it on the bar, and a field the new screen
  * focused itself keeps it.
  */
@@ -47,6 +46,6 @@ export function useFrontFocus(root: RefObject<HTMLElement | null>, front: number
     const layer = element.querySelector<HTMLElement>(`.host-window[data-serial="${front}"]`);
     if (!layer) return;
     const remembered = lastFocus.current.get(front);
-    (usable(remembered, element) ? remembered : headingOf(layer)).focus({ preventScroll: true });
+    (usable(remembered, element) ? remembered : titleOf(layer)).focus({ preventScroll: true });
   });
 }

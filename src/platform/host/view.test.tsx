@@ -108,7 +108,7 @@ describe('the window in front', () => {
     expect(screen.getAllByRole('main')).toHaveLength(1);
   });
 
-  it('takes the focus to its heading, and closing it gives the focus back to what lies beneath', async () => {
+  it('takes the focus to its header\'s title, and closing it gives the focus back to what lies beneath', async () => {
     const t = mountTestHost({ pages: { 'list.html': titled, 'detail.html': titled } });
     inAct(() => t.host.open('list.html', 'list'));
     await t.settle();
@@ -118,7 +118,7 @@ describe('the window in front', () => {
 
     const detail = inAct(() => t.host.open('detail.html', 'detail'));
     await t.settle();
-    expect(document.activeElement).toBe(within(layer('detail')).getByRole('heading', { name: 'title detail' }));
+    expect(document.activeElement).toBe(within(layer('detail')).getByText('title detail'));
 
     act(() => detail.close());
     await t.settle();

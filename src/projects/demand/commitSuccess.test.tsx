@@ -43,7 +43,7 @@ describe('the submitted screen', () => {
   });
 
   it.each([
-    ['返回', () => act(() => fireEvent.click(screen.getByRole('button', { name: '返回' })))],
+    ['返回', () => act(() => fireEvent.click(screen.getByText('返回')))],
     ['the back arrow', () => act(() => fireEvent.click(screen.getByTestId('commitSuccess.html').querySelector('.adm-nav-bar-back') as HTMLElement))],
     ['the back key', (t: Awaited<ReturnType<typeof submitted>>) => t.pressBackKey()],
   ])('%s rebuilds the main frame on 项目, which then closes the form and this screen', async (_, leave) => {

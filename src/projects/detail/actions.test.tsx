@@ -49,7 +49,7 @@ describe('cancelling and publishing', () => {
     fireEvent.click(t.view().getByRole('link', { name: '《Tessiv众包招标服务协议》' }));
     await t.settle();
     expect(t.host.byId('tenderAgree.html')).not.toBeNull();
-    expect(t.view().getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
+    expect(t.view().getByRole('checkbox', { hidden: true }).getAttribute('aria-checked')).toBe('false');
     expect(t.requests('/Project/bidAffirm')).toEqual([]);
   });
 

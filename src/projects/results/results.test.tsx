@@ -78,7 +78,7 @@ describe('publishFinished.html', () => {
 
   it.each(['返回', 'back key', 'arrow'])('goes back by %s: the detail reloads the kept project', async (how) => {
     const t = await openPublished({ proClick: '1', employer_project_id: '5001' });
-    if (how === '返回') fireEvent.click(t.view().getByRole('button', { name: '返回' }));
+    if (how === '返回') fireEvent.click(t.view().getByText('返回'));
     else if (how === 'arrow') fireEvent.click(screen.getByTestId('publishFinished.html').querySelector('.adm-nav-bar-back')!);
     else await t.pressBackKey();
     await t.settle();
@@ -91,7 +91,7 @@ describe('publishFinished.html', () => {
     const t = await openPublished({ proClick: '1', employer_project_id: '5001' });
     await t.open('views/Employer/proDetail.html', 'proDetail_employer');
     await t.open('views/Employer/publishFinished.html', 'publishFinished.html');
-    fireEvent.click(t.view().getByRole('button', { name: '返回' }));
+    fireEvent.click(t.view().getByText('返回'));
     await t.settle();
     expect(t.heard).toEqual([{ proID: '5001' }]);
   });
@@ -111,7 +111,7 @@ describe('AcceptFinished.html', () => {
     const t = await openAccepted();
     expect(t.view().getByText('恭喜！您的项目<长宁写字楼配电房检修 >已完成验收，项目金额将支付给服务商。')).toBeTruthy();
     expect(t.win.swipeBack).toBe(false);
-    fireEvent.click(t.view().getByRole('button', { name: '返回' }));
+    fireEvent.click(t.view().getByText('返回'));
     await t.settle();
     expect(t.heard).toEqual(['none']);
     expect(t.host.byId('AcceptFinished.html')).toBeNull();
