@@ -43,7 +43,7 @@ test('an employer without a real name binds a card in two steps, which verifies 
   const done = windowOf(page, 'addBankSuccess.html');
   await expect(done.getByText('您已成功添加一张银行卡')).toBeVisible();
   await expect(windowOf(page, 'bankAccount.html')).toHaveCount(0);
-  await done.getByRole('button', { name: '返回' }).click();
+  await done.locator('button', { hasText: '返回' }).click();
   await expect(windowOf(page, 'addBankSuccess.html')).toHaveCount(0);
   await expect(windowOf(page, 'AccountSandVerify.html')).toHaveCount(0);
   await expect(windowOf(page, 'verifMethod.html')).toBeVisible();

@@ -49,7 +49,7 @@ test('an employer publishes a tender demand and lands on 项目', async ({ page,
   await form.getByRole('button', { name: '一键下单' }).click();
   const submitted = windowOf(page, 'commitSuccess.html');
   await expect(submitted.getByText('您的需求已提交成功')).toBeVisible();
-  await submitted.getByRole('button', { name: '返回' }).click();
+  await submitted.locator('button', { hasText: '返回' }).click();
   await expect(windowOf(page, 'main_employer').getByRole('tab', { name: '项目' })).toHaveAttribute('aria-selected', 'true');
   await expect(windowOf(page, 'demandRelease.html')).toHaveCount(0);
   await expect(windowOf(page, 'commitSuccess.html')).toHaveCount(0);

@@ -22,7 +22,7 @@ test('an employer applies for one invoice over two finished projects and finds i
   const done = windowOf(page, 'applyBillSuccess.html');
   await expect(done.getByText('我们已收到您的开票申请，我们将在5个工作日内为您开具发票并发出，请及时查收')).toBeVisible();
   await expect(windowOf(page, 'applyBill.html')).toHaveCount(0);
-  await done.getByRole('button', { name: '返回' }).click();
+  await done.locator('button', { hasText: '返回' }).click();
   await expect(windowOf(page, 'applyBillSuccess.html')).toHaveCount(0);
   await expect(list.getByText('周浦仓储照明维修')).toBeVisible();
   await expect(list.getByText('浦江镇厂区配电改造')).toHaveCount(0);

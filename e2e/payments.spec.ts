@@ -37,8 +37,8 @@ test('a direct purchase is confirmed and paid with balance and a coupon, and the
   await pay.getByRole('button', { name: '确认支付' }).click();
 
   const result = windowOf(page, 'publishFinished.html');
-  await expect(result.getByRole('button', { name: '返回' })).toBeVisible();
-  await result.getByRole('button', { name: '返回' }).click();
+  await expect(result.locator('button', { hasText: '返回' })).toBeVisible();
+  await result.locator('button', { hasText: '返回' }).click();
   await expect(windowOf(page, 'proDetail_employer').getByLabel('项目状态')).toHaveText('招募中');
   expect(await balance(page)).toBe('4400.00');
   expect(problems).toEqual([]);
@@ -78,7 +78,7 @@ test('the wallet is topped up through the sandbox cashier and shows the new bala
   await sheet.getByRole('button', { name: '确认支付' }).click();
   const result = windowOf(page, 'rechargeFinished.html');
   await expect(result.getByRole('heading', { name: '充值成功' })).toBeVisible();
-  await result.getByRole('button', { name: '返回' }).click();
+  await result.locator('button', { hasText: '返回' }).click();
   await expect(windowOf(page, 'myWalletTop.html').getByText('12873.00')).toBeVisible();
   await expect(windowOf(page, 'myWalletTop.html').locator('.wallet-entry').first()).toContainText('支付宝充值');
   await expect(windowOf(page, 'myWalletTop.html').locator('.wallet-entry').first()).toContainText('充值成功');
@@ -100,7 +100,7 @@ test('a quick-pay top-up goes through the partner\'s web cashier in its sandboxe
   await cashier.getByRole('button', { name: '确认支付' }).click();
   const result = windowOf(page, 'rechargeFinished.html');
   await expect(result.getByRole('heading', { name: '充值成功' })).toBeVisible();
-  await result.getByRole('button', { name: '返回' }).click();
+  await result.locator('button', { hasText: '返回' }).click();
   await expect(windowOf(page, 'myWalletTop.html').getByText('12860.60')).toBeVisible();
   expect(problems).toEqual([]);
 });

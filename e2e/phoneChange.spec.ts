@@ -28,7 +28,7 @@ test('an employer moves the account to a new phone after an SMS check, returns t
   await expect(done.getByText('您的注册手机号已更改为13700001234，用户账号及接收验证码需使用新的手机号码。')).toBeVisible();
   const recordLoads = async () => (await standin.log('User/getUserBaseInfo')).length;
   const loadsBefore = await recordLoads();
-  await done.getByRole('button', { name: '返回' }).click();
+  await done.locator('button', { hasText: '返回' }).click();
   await expect(windowOf(page, 'myInfo_employer').getByText('华东机电安装')).toBeVisible();
   for (const id of ['verifMethod.html', 'verifIdentity.html', 'bindPhone.html', 'changeSuccess.html']) {
     await expect(windowOf(page, id)).toHaveCount(0);

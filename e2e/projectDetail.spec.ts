@@ -77,7 +77,7 @@ test('the employer accepts a direct purchase, sees it completed and comes back t
   const result = windowOf(page, 'AcceptFinished.html');
   await expect(result.getByText('恭喜！您的项目<长宁写字楼配电房检修 >已完成验收，项目金额将支付给服务商。')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('accept-finished.png') });
-  await result.getByRole('button', { name: '返回' }).click();
+  await result.locator('button', { hasText: '返回' }).click();
   await expect(result).toHaveCount(0);
   await expect(detail.getByLabel('项目状态')).toHaveText('已完结');
   await expect(detail.getByRole('button', { name: '去评价' })).toBeVisible();

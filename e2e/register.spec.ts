@@ -28,7 +28,7 @@ test('a new employer registers with an SMS code, walks the tutorial and lands on
   expect(code).toMatch(/^\d{6}$/);
   await register.getByPlaceholder('请输入验证码').fill(code ?? '');
   const tick = register.getByRole('checkbox');
-  await tick.locator('.common-tick-mark').click();
+  await tick.click();
   await expect(tick).toHaveAttribute('aria-checked', 'true');
   await register.getByRole('button', { name: '注册', exact: true }).click();
   await expect(page.getByText('注册成功')).toBeVisible();

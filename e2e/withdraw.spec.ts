@@ -17,7 +17,7 @@ test('an employer withdraws to the default card with an SMS code and sees the ba
 
   const done = windowOf(page, 'withdrawalsSuccess.html');
   await expect(done.getByText('申请提现成功')).toBeVisible();
-  await done.getByRole('button', { name: '返回' }).click();
+  await done.locator('button', { hasText: '返回' }).click();
   await expect(windowOf(page, 'transfer.html')).toHaveCount(0);
   await expect(windowOf(page, 'withdrawalsSuccess.html')).toHaveCount(0);
   const wallet = windowOf(page, 'myWalletTop.html');
