@@ -125,7 +125,7 @@ test('a tender provider is chosen and the down payment paid online, ending on th
   await expect(result.getByText('您已成功支付项目预付款，请等待服务商进场')).toBeVisible();
   await page.screenshot({ path: testInfo.outputPath('pay-finished.png'), fullPage: true });
   await expect(windowOf(page, 'Pay.html')).toHaveCount(0);
-  await result.getByRole('button', { name: '返回' }).click();
+  await result.locator('button', { hasText: '返回' }).click();
   await expect(windowOf(page, 'proDetail_employer').getByLabel('项目状态')).toHaveText('进行中');
   await expect(windowOf(page, 'PayFinished.html')).toHaveCount(0);
   expect(await balance(page)).toBe('0.00');

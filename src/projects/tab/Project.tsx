@@ -95,7 +95,7 @@ export default function Project() {
           </Tabs>
           <Swiper ref={swiper} className="pro-swiper" indicator={() => null} defaultIndex={0} onIndexChange={setSegment}>
             <Swiper.Item>
-              <div className="pro-page" data-testid="demand-list">
+              <div className="pro-page" data-testid="demand-list" tabIndex={0}>
                 <PagedList list={lists.demands} rowKey={(_, index) => index} empty={lists.demandsEmpty ? <EmptyView text={NO_DEMANDS} /> : undefined}>
                   {(row) => <DemandRow view={demandView(row)} />}
                 </PagedList>
