@@ -11,10 +11,11 @@ beforeEach(() => {
   localStorage.clear();
 });
 
-// antd-mobile measures lengths (the pull-to-refresh's) with a tester that its global stylesheet fixes in
-// place; the tests load no stylesheet, so it is fixed here, or every such screen warns that it is not.
+// antd-mobile measures lengths (the pull-to-refresh's, a wheel's row height) with elements that its
+// stylesheets size; the tests load no stylesheet, so those rules are given here, or every such screen
+// warns that it cannot measure them.
 const pxTester = document.createElement('style');
-pxTester.textContent = '.adm-px-tester { position: fixed; }';
+pxTester.textContent = '.adm-px-tester { position: fixed; } .adm-picker-view-item-height-measure { height: 34px; }';
 document.head.append(pxTester);
 
 afterEach(() => {
