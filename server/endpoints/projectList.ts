@@ -1,7 +1,8 @@
 import type { Api } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
 import { employerDemands, type DemandRecord } from '../world/demands';
-import { employerProjects, yuanText, type ProjectRecord } from '../world/projects';
+import { yuanText } from '../world/money';
+import { employerProjects, type ProjectRecord } from '../world/projects';
 import { SIGNED } from '../../src/projects/signed';
 import type { DemandListItem, EmployeeProjects, ProjectListItem } from '../../src/projects/types';
 

@@ -1,5 +1,6 @@
 import type { CashLogResult, ProjectDetail, Registration } from '../../src/projects/types';
-import { providerById, projectAmountCents, yuanText, type ProjectRecord } from '../world/projects';
+import { yuanText } from '../world/money';
+import { providerById, projectAmountCents, type ProjectRecord } from '../world/projects';
 import type { User } from '../world/types';
 
 /** A project as "/Project/getEmployeeProject" sends it to its employer. */

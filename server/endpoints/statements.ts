@@ -1,6 +1,7 @@
 import type { Api } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
-import { allProjects, moveProject, nowStamp, yuanText, type FundApply as FundApplyRecord, type ProjectRecord } from '../world/projects';
+import { yuanText } from '../world/money';
+import { allProjects, moveProject, nowStamp, type FundApply as FundApplyRecord, type ProjectRecord } from '../world/projects';
 import { credit } from '../world/wallet';
 import type { FundApply } from '../../src/projects/types';
 import { isReply, ownProject } from './project';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { World } from './world';
-import { allProjects, employerProject, employerProjects, moveProject, projectAmountCents, yuanText } from './projects';
+import { allProjects, employerProject, employerProjects, moveProject, projectAmountCents } from './projects';
+import { yuanText } from './money';
 
 describe('projects world', () => {
   it('keeps a project to its employer and restores the seed on reset', () => {

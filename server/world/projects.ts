@@ -440,13 +440,6 @@ export function projectAmountCents(project: ProjectRecord): number {
   return chosen ? chosen.offerCents : project.budgetCents;
 }
 
-/** Cents as the server writes yuan: "1234.50". */
-export function yuanText(cents: number): string {
-  const sign = cents < 0 ? '-' : '';
-  const abs = Math.abs(cents);
-  return `${sign}${Math.trunc(abs / 100)}.${pad(abs % 100)}`;
-}
-
 /** Days of warranty each period code gives after the final account closes. */
 const WARRANTY_DAYS: Readonly<Record<number, number>> = { 1: 30, 2: 90, 3: 180, 4: 360 };
 
