@@ -1,34 +1,13 @@
-import { fileURLToPath } from 'node:url';
-import react from '@vitejs/plugin-react';
-import { build } from 'vite';
 import type { Page } from '@playwright/test';
-import { profileDefine } from '../scripts/profile';
+import { buildProjectBundle, type ScreenBundle } from './projectSteps';
 import { expect, test } from './support';
 import type { ContainerPage, openContainer } from './bannerEntry';
 
-let bundle = '';
-let styles = '';
+let bundle: ScreenBundle = { script: '', styles: '' };
 
 /** The browser side, bundled from the app's own modules with the stand-in settings profile. */
 test.beforeAll(async () => {
-  const output = await build({
-    configFile: false,
-    logLevel: 'silent',
-    plugins: [react()],
-    define: { ...profileDefine(), 'process.env.NODE_ENV': '"production"' },
-    build: {
-      write: false,
-      minify: false,
-      cssCodeSplit: false,
-      lib: { entry: fileURLToPath(new URL('./bannerEntry.ts', import.meta.url)), formats: ['iife'], name: 'bannerE2E' },
-    },
-  });
-  const result = Array.isArray(output) ? output[0] : output;
-  if (!('output' in result)) throw new Error('the browser side did not build');
-  for (const item of result.output) {
-    if (item.type === 'chunk') bundle += item.code;
-    else if (item.fileName.endsWith('.css')) styles += String(item.source);
-  }
+  bundle = await buildProjectBundle(new URL('./bannerEntry.ts', import.meta.url), 'bannerE2E');
 });
 
 /** A blank page of the app's origin, holding only the container screens, one of them opened. */
@@ -43,8 +22,8 @@ async function showContainer(page: Page, container: ContainerPage, handOver: Rec
     route.fulfill({ contentType: 'text/html', body: '<!doctype html><html lang="zh-CN"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1, maximum-scale=1, user-scalable=no"></head><body></body></html>' }),
   );
   await page.goto('/e2e-blank.html');
-  await page.addStyleTag({ content: styles });
-  await page.addScriptTag({ content: bundle });
+  await page.addStyleTag({ content: bundle.styles });
+  await page.addScriptTag({ content: bundle.script });
   await page.evaluate(
     ([c, h]) => (window as unknown as { bannerE2E: { openContainer: typeof openContainer } }).bannerE2E.openContainer(c, h),
     [container, handOver] as const,

@@ -12,9 +12,9 @@ export interface ScreenBundle {
 
 /**
  * The app's screens bundled into one script (every lazy page inlined) with the stand-in settings profile,
- * behind the browser-side entry given (its exports become the global `projectE2E`).
+ * behind the browser-side entry given (its exports become the global `name`).
  */
-export async function buildProjectBundle(entry = new URL('./projectEntry.ts', import.meta.url)): Promise<ScreenBundle> {
+export async function buildProjectBundle(entry = new URL('./projectEntry.ts', import.meta.url), name = 'projectE2E'): Promise<ScreenBundle> {
   const output = await build({
     configFile: false,
     logLevel: 'silent',
@@ -24,7 +24,7 @@ export async function buildProjectBundle(entry = new URL('./projectEntry.ts', im
       write: false,
       minify: false,
       cssCodeSplit: false,
-      lib: { entry: fileURLToPath(entry), formats: ['iife'], name: 'projectE2E' },
+      lib: { entry: fileURLToPath(entry), formats: ['iife'], name },
       rollupOptions: { output: { inlineDynamicImports: true } },
     },
   });
