@@ -1,4 +1,7 @@
 import { expect, test } from '@playwright/test';
+import { profileEncryKey } from '../server/profile';
+import { sign } from '../server/signature';
+import { SIGNED } from '../src/information/signed';
 
 test('the server sends the app compressed, hashed assets kept for a year, index.html revalidated with 304', async ({ request }) => {
   const page = await request.get('/', { headers: { 'Accept-Encoding': 'gzip' } });
@@ -11,7 +14,8 @@ test('the server sends the app compressed, hashed assets kept for a year, index.
 
   const script = await request.get(entry!, { headers: { 'Accept-Encoding': 'gzip, deflate, br' } });
   expect(script.status()).toBe(200);
-  expect(script.headers()['content-encoding']).toBe('gzip');
+  expect(script.headers()['content-encoding']).toBe('br');
+  expect(script.headers().vary).toBe('Accept-Encoding');
   expect(script.headers()['cache-control']).toBe('public, max-age=31536000, immutable');
   const tag = script.headers().etag;
   expect(tag).toMatch(/^W\/".+"$/);
@@ -23,6 +27,22 @@ test('the server sends the app compressed, hashed assets kept for a year, index.
     expect((await again.body()).length).toBe(0);
   }
   expect((await request.get(entry!, { headers: { 'If-None-Match': 'W/"stale"' } })).status()).toBe(200);
+});
+
+test('API replies are compressed too, and still read as the envelope', async ({ request }) => {
+  const fields = { problem_type: '1', offset: '1', size: '50' };
+  const signed = Object.fromEntries(SIGNED['Problem/allProblem'].map((name) => [name, fields[name]]));
+  const form = { ...fields, encry: sign(signed, profileEncryKey()) };
+  const plain = await request.post('/api.php/Problem/allProblem', { form, headers: { 'Accept-Encoding': 'identity' } });
+  expect(plain.headers()['content-encoding']).toBeUndefined();
+  const envelope = (await plain.json()) as { code: number };
+  expect(envelope.code).toBe(0);
+  for (const encoding of ['br', 'gzip']) {
+    const reply = await request.post('/api.php/Problem/allProblem', { form, headers: { 'Accept-Encoding': encoding } });
+    expect(reply.headers()['content-encoding']).toBe(encoding);
+    expect(reply.headers()).toMatchObject({ vary: 'Accept-Encoding', 'cache-control': 'no-store', 'x-content-type-options': 'nosniff' });
+    expect(await reply.json()).toEqual(envelope);
+  }
 });
 
 test.describe('the first paint, before any script has run', () => {

@@ -2,6 +2,7 @@ import { Hono } from 'hono';
 import { Api } from './api';
 import { apiHandler } from './apiRoute';
 import { bodyLimits } from './bodyLimits';
+import { compression } from './compression';
 import { registerEndpoints } from './endpoints';
 import { imageRoutes } from './images/routes';
 import { STANDIN_ORIGIN } from './client';
@@ -54,6 +55,7 @@ export function createApp(options: StandinOptions = {}): Standin {
   const testControls = options.testControls ?? false;
   const scopes = new Scopes({ testing: testControls, lifetimes: options.sessionLifetimes });
   const app = new Hono();
+  app.use('*', compression());
   app.use('*', everyReply);
   app.use('*', sameOriginOnly(options.origins ?? [STANDIN_ORIGIN]));
   app.use('*', bodyLimits(api));

@@ -1,6 +1,5 @@
 import { serveStatic } from '@hono/node-server/serve-static';
 import type { Hono, MiddlewareHandler } from 'hono';
-import { compress } from 'hono/compress';
 import { etag } from 'hono/etag';
 
 /** The build names these files after a hash of their content: a changed file is a new address. */
@@ -17,12 +16,10 @@ export const siteCaching: MiddlewareHandler = async (c, next) => {
 };
 
 /**
- * Serves the built client from `root` after the stand-in's own routes: text replies compressed by the
- * request's Accept-Encoding (gzip or deflate), an ETag on every file and 304 to a request that
- * already holds it, and the caching above.
+ * Serves the built client from `root` after the stand-in's own routes (the app compresses its text
+ * replies): an ETag on every file and 304 to a request that already holds it, and the caching above.
  */
 export function serveSite(app: Hono, root: string, before: MiddlewareHandler[] = []): void {
-  app.use('*', compress());
   app.use('*', siteCaching);
   app.use('*', etag({ weak: true }));
   for (const middleware of before) app.use('*', middleware);
