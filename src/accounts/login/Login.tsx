@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Button, Input } from 'antd-mobile';
 import { LockOutline, UserOutline, CheckShieldOutline } from 'antd-mobile-icons';
-import { openCommonLink, RememberTick, ScreenHeader, useScreen, useVisibleHeight } from '../../core/common';
+import { openCommonLink, RememberTick, ScreenHeader, tapKeys, useScreen, useVisibleHeight } from '../../core/common';
 import { getData, setData } from '../../core/handover';
 import { isNotRealClick, weakPassword } from '../../core/helpers';
 import { checkQQExist, checkWXExist } from '../../core/push';
@@ -177,6 +177,8 @@ export default function Login() {
       else refused(result);
     });
   };
+  const forgetPwd = () => openCommonLink(host, win, 'forgetPwd');
+  const toReg = () => openCommonLink(host, win, 'toReg');
 
   return (
     <div id="loginBody" className="login-body" style={{ minHeight: height }}>
@@ -227,7 +229,7 @@ export default function Login() {
 
         <div className="login-options">
           <RememberTick checked={remember} onChange={setRemember}>记住密码</RememberTick>
-          <a id="forgetPwd" role="link" tabIndex={0} className="login-link" onClick={() => openCommonLink(host, win, 'forgetPwd')}>
+          <a id="forgetPwd" role="link" tabIndex={0} className="login-link" onClick={forgetPwd} {...tapKeys(forgetPwd)}>
             忘记密码?
           </a>
         </div>
@@ -238,7 +240,7 @@ export default function Login() {
 
         <div className="login-register">
           还没有账号？去
-          <a role="link" tabIndex={0} className="login-link toReg" onClick={() => openCommonLink(host, win, 'toReg')}>
+          <a role="link" tabIndex={0} className="login-link toReg" onClick={toReg} {...tapKeys(toReg)}>
             注册
           </a>
         </div>

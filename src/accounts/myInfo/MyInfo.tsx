@@ -12,7 +12,7 @@ import {
 } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import { openInSystemBrowser } from '../../platform/runtime';
-import { CustomerServiceButton, openCommonLink, openFeedback, openPage, tipLogin, useScreen } from '../../core/common';
+import { CustomerServiceButton, ListRow, openCommonLink, openFeedback, openPage, tipLogin, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
 import { settings } from '../../core/settings/settings';
 import { closewebview, useReloadPage } from '../../core/windows';
@@ -101,36 +101,36 @@ export default function MyInfo() {
           <RightOutline className="my-info-wallet-arrow" />
         </button>
         <List className="my-info-rows">
-          <List.Item
+          <ListRow
             prefix={<RowIcon tone="indigo"><CheckShieldOutline /></RowIcon>}
             onClick={enterprise}
           >
             企业认证
             {view.enterprise.text !== '' && <span className="my-info-ent-state">{view.enterprise.text}</span>}
-          </List.Item>
-          <List.Item prefix={<RowIcon tone="orange"><BillOutline /></RowIcon>} onClick={withRecord(open('openBill.html', 'openBill.html'))}>
+          </ListRow>
+          <ListRow prefix={<RowIcon tone="orange"><BillOutline /></RowIcon>} onClick={withRecord(open('openBill.html', 'openBill.html'))}>
             申请开票
-          </List.Item>
-          <List.Item prefix={<RowIcon tone="gold"><StarOutline /></RowIcon>} onClick={comments}>
+          </ListRow>
+          <ListRow prefix={<RowIcon tone="gold"><StarOutline /></RowIcon>} onClick={comments}>
             我的评价
-          </List.Item>
-          <List.Item
+          </ListRow>
+          <ListRow
             prefix={<RowIcon tone="green"><QuestionCircleOutline /></RowIcon>}
             onClick={withRecord(open('../userInfo/helpCenter.html', 'helpCenter.html'))}
           >
             帮助中心
-          </List.Item>
+          </ListRow>
         </List>
         <List className="my-info-rows">
-          <List.Item prefix={<RowIcon tone="purple"><EditSOutline /></RowIcon>} onClick={() => void openFeedback(host, win, '1')}>
+          <ListRow prefix={<RowIcon tone="purple"><EditSOutline /></RowIcon>} onClick={() => void openFeedback(host, win, '1')}>
             建议反馈
-          </List.Item>
-          <List.Item
+          </ListRow>
+          <ListRow
             prefix={<RowIcon tone="teal"><DownlandOutline /></RowIcon>}
             onClick={() => openInSystemBrowser(settings.versionUrl)}
           >
             下载服务商端
-          </List.Item>
+          </ListRow>
         </List>
       </div>
       <CustomerServiceButton />

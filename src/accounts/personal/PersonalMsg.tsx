@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Button, List } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
-import { ScreenHeader, useScreen } from '../../core/common';
+import { ListRow, ScreenHeader, useScreen } from '../../core/common';
 import { DefaultHead } from '../myInfo/DefaultHead';
 import { ServiceAreaSection } from '../serviceArea/ServiceAreaSection';
 import { useServiceArea } from '../serviceArea/useServiceArea';
@@ -24,9 +24,9 @@ function SexChoice({ sex, value, onChoose }: { sex: string; value: '男' | '女'
 
 function Row({ title, onClick, children }: { title: string; onClick?: () => void; children: ReactNode }) {
   return (
-    <List.Item onClick={onClick} arrow={onClick !== undefined} extra={children}>
+    <ListRow onClick={onClick} extra={children}>
       {title}
-    </List.Item>
+    </ListRow>
   );
 }
 
@@ -46,10 +46,9 @@ export default function PersonalMsg() {
           <ScreenHeader title="个人信息" />
           <div className="personal-scroll">
             <List className="personal-rows">
-              <List.Item
+              <ListRow
                 className="personal-avatar-row"
                 onClick={profile.uploadAvatar}
-                arrow
                 extra={
                   <span className="personal-avatar">
                     {profile.avatar === '' ? <DefaultHead /> : <img src={profile.avatar} alt="头像" />}
@@ -57,7 +56,7 @@ export default function PersonalMsg() {
                 }
               >
                 头像
-              </List.Item>
+              </ListRow>
               <Row title="昵称" onClick={() => void profile.editNickname()}>
                 <RowValue text={profile.nickName} />
               </Row>

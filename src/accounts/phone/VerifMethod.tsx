@@ -1,7 +1,7 @@
 import { List } from 'antd-mobile';
 import { MessageOutline, UserContactOutline } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
-import { openPage, ScreenHeader, useScreen } from '../../core/common';
+import { ListRow, openPage, ScreenHeader, useScreen } from '../../core/common';
 import { isSuccess } from '../../core/request';
 import { getReviewState } from '../api';
 import '../settings/settings.css';
@@ -30,12 +30,12 @@ export default function VerifMethod() {
     <div className="setup page-fill" data-testid={win.id}>
       <ScreenHeader title="验证方式" />
       <List className="setup-rows">
-        <List.Item prefix={<MessageOutline className="setup-row-icon" />} onClick={() => void openPage(host, win, 'verifIdentity.html')}>
+        <ListRow prefix={<MessageOutline className="setup-row-icon" />} onClick={() => void openPage(host, win, 'verifIdentity.html')}>
           原手机号可接收验证码
-        </List.Item>
-        <List.Item prefix={<UserContactOutline className="setup-row-icon" />} onClick={() => void realNameGate()}>
+        </ListRow>
+        <ListRow prefix={<UserContactOutline className="setup-row-icon" />} onClick={() => void realNameGate()}>
           原手机号无法接收验证码
-        </List.Item>
+        </ListRow>
       </List>
     </div>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AgreementLink, AgreementTick, openCommonLink, useScreen } from '../../core/common';
+import { AgreementLink, AgreementTick, openCommonLink, tapKeys, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
 import { isSuccess, toastMessage } from '../../core/request';
 import { deviceIdentity } from '../../core/settings/device';
@@ -48,6 +48,7 @@ export default function Register() {
     keepSignIn(user.userId, null, REGISTRATION_SECONDS);
     host.open('../employerGuide/index.html', 'employerGuide_index.html', win);
   };
+  const toLogin = () => openCommonLink(host, win, 'toLogin');
 
   return (
     <AccountScreen title="注册" heading="注册Tessiv众包" line="发布需求，为您匹配专业工程师">
@@ -57,7 +58,7 @@ export default function Register() {
         after={
           <div className="account-switch">
             已有账号？去
-            <a role="link" tabIndex={0} className="account-link" onClick={() => openCommonLink(host, win, 'toLogin')}>
+            <a role="link" tabIndex={0} className="account-link" onClick={toLogin} {...tapKeys(toLogin)}>
               登录
             </a>
           </div>

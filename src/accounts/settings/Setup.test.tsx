@@ -142,20 +142,25 @@ describe('the version row', () => {
     expect(panel(t)?.hidden).toBe(true);
   });
 
-  it('turns the arrow up while the panel is open', async () => {
+  it('turns the arrow up and marks the row expanded while the panel is open', async () => {
     const t = await openSetup(employer, [{ versionCode2: 1211, app_plat_type: 2, app_version_desc: '', is_force_upgrade: 0 }]);
     const icon = () => arrow(t)?.querySelector('svg')?.outerHTML;
+    const row = t.view('setup.html').getByRole('button', { name: /版本信息/ });
     const closed = icon();
+    expect(row.getAttribute('aria-expanded')).toBe('false');
     await t.tap('setup.html', '版本信息');
     expect(icon()).not.toBe(closed);
+    expect(row.getAttribute('aria-expanded')).toBe('true');
     await t.tap('setup.html', '版本信息');
     expect(icon()).toBe(closed);
+    expect(row.getAttribute('aria-expanded')).toBe('false');
   });
 
-  it('does not open a panel when no newer version was found', async () => {
+  it('does not open a panel when no newer version was found, and the row is no button then', async () => {
     const t = await openSetup(employer, [{ versionCode2: 1210, app_plat_type: 2, app_version_desc: 'x', is_force_upgrade: 0 }]);
     await t.tap('setup.html', '版本信息');
     expect(panel(t)).toBeNull();
+    expect(t.view('setup.html').queryByRole('button', { name: /版本信息/ })).toBeNull();
   });
 });
 

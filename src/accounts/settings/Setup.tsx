@@ -3,7 +3,7 @@ import { Button, List } from 'antd-mobile';
 import { LockOutline, PhonebookOutline, RightOutline, UpOutline } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import { openInSystemBrowser } from '../../platform/runtime';
-import { openPage, ScreenHeader, useScreen } from '../../core/common';
+import { ListRow, openPage, ScreenHeader, useScreen } from '../../core/common';
 import { storedUserId } from '../../core/frame/signedIn';
 import { settings } from '../../core/settings/settings';
 import { useReloadPage } from '../../core/windows';
@@ -36,24 +36,24 @@ export default function Setup() {
       <div className="setup-scroll">
         {signedIn && (
           <List className="setup-rows">
-            <List.Item prefix={<LockOutline className="setup-row-icon" />} onClick={() => void openPage(host, win, 'setup_password.html')}>
+            <ListRow prefix={<LockOutline className="setup-row-icon" />} onClick={() => void openPage(host, win, 'setup_password.html')}>
               修改密码
-            </List.Item>
-            <List.Item prefix={<PhonebookOutline className="setup-row-icon" />} onClick={() => void openPage(host, win, 'verifMethod.html')}>
+            </ListRow>
+            <ListRow prefix={<PhonebookOutline className="setup-row-icon" />} onClick={() => void openPage(host, win, 'verifMethod.html')}>
               更换注册手机
-            </List.Item>
+            </ListRow>
           </List>
         )}
         <List className="setup-rows">
-          <List.Item
+          <ListRow
             className="setup-version"
             extra={<span className={newer ? 'setup-version-newer' : undefined}>{version.text}</span>}
             arrowIcon={versionArrow}
-            clickable={newer}
+            expanded={newer ? panelOpen : undefined}
             onClick={newer ? () => setPanelOpen((open) => !open) : undefined}
           >
             版本信息
-          </List.Item>
+          </ListRow>
         </List>
         {newer && (
           <section className="setup-update" hidden={!panelOpen} aria-label="检测到有新版本">

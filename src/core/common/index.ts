@@ -13,4 +13,6 @@ export { CustomerServiceButton } from './CustomerServiceButton';
 export { useVisibleHeight } from './visibleHeight';
 export { installDoubleTapGuard, needsDoubleTapGuard, touchEndGuard } from './doubleTapGuard';
 export { useOneRequest, type OneRequest } from './useOneRequest';
+export { ListRow } from './ListRow';
+export { tapKeys } from './tapKeys';
 export { LOGIN_PROMPT, tipLogin } from './loginPrompt';

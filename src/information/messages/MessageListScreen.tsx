@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Button } from 'antd-mobile';
 import { CheckCircleFill } from 'antd-mobile-icons';
-import { ScreenHeader, useScreen } from '../../core/common';
+import { ScreenHeader, tapKeys, useScreen } from '../../core/common';
 import { PagedList } from '../../core/list';
 import type { MessageType } from '../types';
 import { messageKind } from './kinds';
@@ -72,6 +72,7 @@ export function MessageListScreen({ type, renderRow, onTap, renderControls }: Me
                   tabIndex={0}
                   aria-pressed={meta.edit ? row.marked : undefined}
                   onClick={() => onTap(row, outside, messages)}
+                  {...tapKeys(() => onTap(row, outside, messages))}
                 >
                   {meta.edit && (
                     <span className={row.marked ? 'message-check message-check-on' : 'message-check'} aria-hidden="true">

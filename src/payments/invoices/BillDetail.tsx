@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { List } from 'antd-mobile';
 import { useHost } from '../../platform/host';
-import { openPage, ScreenHeader, useScreen } from '../../core/common';
+import { ListRow, openPage, ScreenHeader, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
 import { conversion } from '../../core/helpers/dates';
 import { useLoad } from '../../core/load';
@@ -62,9 +62,9 @@ export default function BillDetail() {
           {row('收件人电话', detail.receiver_phone)}
         </List>
         <List className="bill-detail">
-          <List.Item arrow onClick={projects} extra={`1张发票，${fieldText(detail.project_count)}个项目`}>
+          <ListRow onClick={projects} extra={`1张发票，${fieldText(detail.project_count)}个项目`}>
             项目信息
-          </List.Item>
+          </ListRow>
         </List>
       </div>
     </div>

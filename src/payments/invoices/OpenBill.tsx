@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Button, ErrorBlock } from 'antd-mobile';
 import { CheckOutline } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
-import { openPage, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
+import { openPage, ScreenHeader, tapKeys, useOneRequest, useScreen } from '../../core/common';
 import { openMainFrame } from '../../core/frame/mainFrame';
 import { setData } from '../../core/handover';
 import { moneyText } from '../../core/helpers/money';
@@ -24,7 +24,7 @@ function TickMark({ on }: { on: boolean }) {
 
 function ProjectCell({ project, ticked, onTap }: { project: BillProject; ticked: boolean; onTap(): void }) {
   return (
-    <div role="checkbox" aria-checked={ticked} tabIndex={0} className="bill-cell" onClick={onTap}>
+    <div role="checkbox" aria-checked={ticked} tabIndex={0} className="bill-cell" onClick={onTap} {...tapKeys(onTap)}>
       <TickMark on={ticked} />
       <div className="bill-cell-body">
         <p className="bill-cell-name">{project.name}</p>
@@ -54,6 +54,7 @@ export default function OpenBill() {
     setTicked(next);
     setChanged(true);
   };
+  const tapAll = () => change(sel.allTicked ? [] : tickAll(ticked, list));
 
   const toHome = async () => {
     const result = await applyInvoiceWork(win, sel.idList);
@@ -108,7 +109,7 @@ export default function OpenBill() {
           </div>
           <footer className="bill-footer">
             <div className="bill-footer-row">
-              <div role="checkbox" aria-checked={sel.allTicked} tabIndex={0} className="bill-all" onClick={() => change(sel.allTicked ? [] : tickAll(ticked, list))}>
+              <div role="checkbox" aria-checked={sel.allTicked} tabIndex={0} className="bill-all" onClick={tapAll} {...tapKeys(tapAll)}>
                 <TickMark on={sel.allTicked} />
                 {sel.allTicked ? '全不选' : '全选'}
               </div>

@@ -4,7 +4,7 @@ import { AddOutline, CheckOutline, CloseOutline } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import type { CascadeOption } from '../../platform/host/types';
 import { dial } from '../../platform/runtime';
-import { ScreenHeader, useOneRequest, useScreen } from '../../core/common';
+import { ListRow, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
 import { openScreen, screens } from '../../core/names';
 import { isNotRealClick, numCheck, PictureBox, PictureTile } from '../../core/helpers';
@@ -127,15 +127,15 @@ export default function DemandRelease() {
       <ScreenHeader title="发布需求" />
       <div className={categories.open ? 'demand-scroll demand-scroll-locked' : 'demand-scroll'}>
         <List className="demand-rows">
-          <List.Item extra={categories.text ?? NO_CHOICE} onClick={categories.show} arrowIcon>
+          <ListRow extra={categories.text ?? NO_CHOICE} onClick={categories.show}>
             业务类型
-          </List.Item>
-          <List.Item extra={range.text ?? NO_CHOICE} onClick={range.show} arrowIcon>
+          </ListRow>
+          <ListRow extra={range.text ?? NO_CHOICE} onClick={range.show}>
             服务时间
-          </List.Item>
-          <List.Item extra={<span className="demand-region">{region}</span>} onClick={() => void chooseRegion()} arrowIcon>
+          </ListRow>
+          <ListRow extra={<span className="demand-region">{region}</span>} onClick={() => void chooseRegion()}>
             项目所在地
-          </List.Item>
+          </ListRow>
         </List>
 
         <section className="demand-block">
@@ -192,9 +192,9 @@ export default function DemandRelease() {
             <BudgetInput value={tenderBudget} onChange={setTenderBudget} />
             <List className="demand-rows demand-tender-rows">
               <List.Item extra={SCHEME_TEXT}>资金托管方案</List.Item>
-              <List.Item extra={warrantyText ?? '请选择质保时间'} onClick={() => setWarrantyOpen((now) => !now)} arrowIcon>
+              <ListRow extra={warrantyText ?? '请选择质保时间'} onClick={() => setWarrantyOpen((now) => !now)}>
                 质保时间
-              </List.Item>
+              </ListRow>
             </List>
           </section>
         )}
