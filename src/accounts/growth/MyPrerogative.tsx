@@ -1,5 +1,6 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { ScreenHeader, useScreen } from '../../core/common';
+import { useLoad } from '../../core/load';
 import { getUserPrivilege } from '../api';
 import { MorePrivilegesIcon, PrivilegeDistributionArt } from './PrivilegeArt';
 import { privilegeLists, type PrivilegeLists, type PrivilegeRow } from './privileges';
@@ -24,14 +25,10 @@ function rowIcon(row: PrivilegeRow): ReactNode {
 
 /** The privileges the employer owns, those still locked, and how they spread over the levels. */
 export default function MyPrerogative() {
-  const win = useScreen();
+  useScreen();
   const [lists, setLists] = useState<PrivilegeLists | null>(null);
 
-  useEffect(() => {
-    void getUserPrivilege(win).then((result) => {
-      if (result) setLists(privilegeLists(result.data));
-    });
-  }, [win]);
+  useLoad(getUserPrivilege, { onReply: (result) => setLists(privilegeLists(result.data)) });
 
   return (
     <div className="rank" data-testid="my-prerogative">

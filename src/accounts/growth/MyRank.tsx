@@ -83,6 +83,8 @@ export default function MyRank() {
       else toastMessage(result);
     },
   });
+  // The user record is asked for as the screen opens; its reply is not read here.
+  useLoad(getUserBaseInfo, { onReply: () => undefined });
 
   useEffect(() => {
     const close = () => {
@@ -94,7 +96,6 @@ export default function MyRank() {
       cancel();
       close();
     };
-    void getUserBaseInfo(win);
     return cancel;
   }, [win]);
 

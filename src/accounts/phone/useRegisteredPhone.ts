@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { useWindow } from '../../platform/host';
+import { useState } from 'react';
+import { useLoad } from '../../core/load';
 import { getUserName } from '../api';
 
 /**
@@ -7,12 +7,11 @@ import { getUserName } from '../api';
  * the code: a failed or odd reply leaves the number empty.
  */
 export function useRegisteredPhone(type: 'get' | 'post'): string {
-  const win = useWindow();
   const [phone, setPhone] = useState('');
-  useEffect(() => {
-    void getUserName(win, type).then((result) => {
-      if (typeof result?.data === 'string') setPhone(result.data);
-    });
-  }, [win, type]);
+  useLoad((win) => getUserName(win, type), {
+    onReply: (result) => {
+      if (typeof result.data === 'string') setPhone(result.data);
+    },
+  });
   return phone;
 }

@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { useEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { inAct, mountTestHost } from '../../platform/host/testing';
 import type { ApiResult } from '../request';
@@ -13,11 +14,15 @@ function replies() {
   return { asked, request };
 }
 
-let setup: { request: () => Promise<Reply>; options: Omit<LoadOptions<{ name: string }>, 'onReply' | 'onFailure'> };
+let setup: { request: () => Promise<Reply>; asked: unknown[]; options: Omit<LoadOptions<{ name: string }>, 'onReply' | 'onFailure'> };
 let seen: string[];
 let load: Load;
 
 function LoadScreen() {
+  // The screen's own set-up, declared before its load: what had left by then.
+  useEffect(() => {
+    seen.push(`set-up after ${setup.asked.length} requests`);
+  }, []);
   load = useLoad(setup.request, {
     ...setup.options,
     onReply: (result) => {
@@ -32,7 +37,7 @@ function LoadScreen() {
 
 async function openScreen(options: typeof setup.options) {
   const r = replies();
-  setup = { request: r.request, options };
+  setup = { request: r.request, asked: r.asked, options };
   seen = [];
   const t = mountTestHost({ pages: { 'views/t/load.html': async () => ({ default: LoadScreen }) } });
   const win = inAct(() => t.host.open('/views/t/load.html', 'load.html'));
@@ -45,6 +50,15 @@ async function openScreen(options: typeof setup.options) {
 }
 
 describe('useLoad', () => {
+  it('starts an opening load before the first paint, ahead of the screen\'s own effects, and once per mount', async () => {
+    const s = await openScreen({ start: 'open' });
+    act(() => s.win.reload());
+    await s.t.settle();
+    expect(s.asked).toHaveLength(2);
+    await s.answer(1, { code: 0, data: { name: '新页' } });
+    expect(seen).toEqual(['set-up after 1 requests', 'set-up after 2 requests', 'reply 0 新页']);
+  });
+
   it.each([
     ['mask', { mask: 1, plain: 0 }],
     ['plain', { mask: 0, plain: 1 }],
@@ -55,7 +69,7 @@ describe('useLoad', () => {
     expect(s.t.ui.busy(s.win)).toEqual(during);
     await s.answer(0, { code: 0, data: { name: '张工' } });
     expect(s.t.ui.busy(s.win)).toEqual({ mask: 0, plain: 0 });
-    expect(seen).toEqual(['reply 0 张工']);
+    expect(seen).toEqual(['set-up after 1 requests', 'reply 0 张工']);
   });
 
   it('hands a refusal to the screen as an envelope and a failure to its failure handler', async () => {
@@ -65,7 +79,7 @@ describe('useLoad', () => {
       void load.load();
     });
     await s.answer(1, undefined);
-    expect(seen).toEqual(['reply 2001 ', 'failure']);
+    expect(seen).toEqual(['set-up after 1 requests', 'reply 2001 ', 'failure']);
     expect(s.t.ui.busy(s.win)).toEqual({ mask: 0, plain: 0 });
   });
 
@@ -80,7 +94,7 @@ describe('useLoad', () => {
     await s.answer(1, { code: 0, data: { name: '新' } });
     expect(document.body.textContent).toContain('已加载');
     await s.answer(0, { code: 0, data: { name: '旧' } });
-    expect(seen).toEqual(['reply 0 新']);
+    expect(seen).toEqual(['set-up after 0 requests', 'reply 0 新']);
     expect(s.t.ui.busy(s.win)).toEqual({ mask: 0, plain: 0 });
   });
 
@@ -92,6 +106,6 @@ describe('useLoad', () => {
     expect(s.asked).toHaveLength(2);
     await s.answer(0, { code: 0, data: { name: '旧页' } });
     await s.answer(1, { code: 0, data: { name: '新页' } });
-    expect(seen).toEqual(['reply 0 新页']);
+    expect(seen).toEqual(['set-up after 0 requests', 'set-up after 1 requests', 'reply 0 新页']);
   });
 });

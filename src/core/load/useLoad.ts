@@ -8,8 +8,8 @@ import { hideMineLoading, hideNotMaskLoading, showMineLoading, showNotMaskLoadin
 export type LoadBusy = 'mask' | 'plain' | 'none';
 
 /**
- * When the first load starts: as the window opens (at mount), once the runtime is ready (after the
- * screen's own set-up of this mount), or only when the screen calls `load`.
+ * When the first load starts: as the window opens (at mount, before the first paint), once the
+ * runtime is ready (after the screen's own set-up of this mount), or only when the screen calls `load`.
  */
 export type LoadStart = 'open' | 'ready' | 'manual';
 
@@ -74,16 +74,23 @@ export function useLoad<T>(request: (win: AppWindow) => Promise<ApiResult<T> | u
     else latest.current.options.onFailure?.();
   }, [win, busy]);
 
-  // One first load per mount of the window (a reload gives it a new signal).
+  // One first load per mount of the window (a reload gives it a new signal). A load at the opening
+  // leaves before the window's first paint; one that waits for the runtime, after the screen's own
+  // set-up of the mount.
   const started = useRef<AbortSignal | null>(null);
-  useEffect(() => {
-    if (start === 'manual' || started.current === win.signal) return;
+  const firstLoad = (when: LoadStart): boolean => {
+    if (start !== when || started.current === win.signal) return false;
     started.current = win.signal;
-    if (start === 'open') void load();
-    else onRuntimeReady(() => {
+    return true;
+  };
+  useLayoutEffect(() => {
+    if (firstLoad('open')) void load();
+  });
+  useEffect(() => {
+    if (firstLoad('ready')) onRuntimeReady(() => {
       if (!win.signal.aborted) void load();
     });
-  }, [win, start, load]);
+  });
 
   return { load, loading };
 }

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button, Input } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { ScreenHeader, useScreen } from '../../core/common';
+import { useLoad } from '../../core/load';
 import { isSuccess, toastMessage } from '../../core/request';
 import { settings } from '../../core/settings/settings';
 import { useSmsCountdown, VerifyCodeType } from '../../core/sms';
@@ -25,12 +26,12 @@ export default function AccountMobileVerify() {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
 
-  useEffect(() => {
-    void getUserBaseInfo(win).then((result) => {
-      const name = result && isSuccess(result) ? result.data?.user_name : undefined;
+  useLoad(getUserBaseInfo, {
+    onReply: (result) => {
+      const name = isSuccess(result) ? result.data?.user_name : undefined;
       if (typeof name === 'string') setPhone(name);
-    });
-  }, [win]);
+    },
+  });
 
   const send = async () => {
     if (phone === '') {

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Button, Input } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { AgreementLink, AgreementTick, openPage, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
+import { useLoad } from '../../core/load';
 import { getData } from '../../core/handover';
 import { isSuccess, toastMessage } from '../../core/request';
 import { fieldText } from '../../core/request/replyFields';
@@ -34,11 +35,11 @@ export default function AccountSandVerify() {
   const [agreed, setAgreed] = useState(false);
   const [safetyTip, setSafetyTip] = useState(true);
 
-  useEffect(() => {
-    void getUserBaseInfo(win).then((result) => {
-      if (result && isSuccess(result) && fieldText(result.data?.review_state) === '2') setSafetyTip(false);
-    });
-  }, [win]);
+  useLoad(getUserBaseInfo, {
+    onReply: (result) => {
+      if (isSuccess(result) && fieldText(result.data?.review_state) === '2') setSafetyTip(false);
+    },
+  });
 
   const next = useOneRequest(async () => {
     const refusal = verifyRefusal(agreed, mobile, settings.mobileReg);

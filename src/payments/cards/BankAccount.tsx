@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Button, Input } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { openPage, ScreenHeader, useScreen } from '../../core/common';
+import { useLoad } from '../../core/load';
 import { setData } from '../../core/handover';
 import { isSuccess } from '../../core/request';
 import { fieldText } from '../../core/request/replyFields';
@@ -39,9 +40,9 @@ export default function BankAccount() {
   const lookup = useRef<{ number: string; done: Promise<FoundBank> } | null>(null);
   const logo = useBankLogo(found.match?.logo ?? '', true);
 
-  useEffect(() => {
-    void getUserBaseInfo(win).then((result) => {
-      if (!result || !isSuccess(result)) return;
+  useLoad(getUserBaseInfo, {
+    onReply: (result) => {
+      if (!isSuccess(result)) return;
       const record = result.data;
       if (fieldText(record?.review_state) === '2') {
         const name = fieldText(record?.real_name);
@@ -55,8 +56,8 @@ export default function BankAccount() {
         setBenefits(true);
         setTip(UNION_TIP);
       }
-    });
-  }, [win]);
+    },
+  });
 
   const lookUp = (number: string): Promise<FoundBank> => {
     if (lookup.current?.number === number) return lookup.current.done;

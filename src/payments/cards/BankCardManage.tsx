@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import { ScreenHeader, useOneRequest, useScreen } from '../../core/common';
+import { useLoad } from '../../core/load';
 import { useEvent } from '../../core/names';
 import { isSuccess, toastMessage } from '../../core/request';
 import { delUserBindBankAccount, getUserBindBankAccount } from '../api';
@@ -53,13 +54,12 @@ export default function BankCardManage() {
   const [openId, setOpenId] = useState<string | null>(null);
   useEvent('refresh', () => win.reload());
 
-  useEffect(() => {
-    void getUserBindBankAccount(win, 'post').then((result) => {
-      if (!result) return;
+  useLoad((w) => getUserBindBankAccount(w, 'post'), {
+    onReply: (result) => {
       if (isSuccess(result)) setCards(cardRows(result.data));
       else toastMessage(result);
-    });
-  }, [win]);
+    },
+  });
 
   const remove = useOneRequest(async (card: CardRow) => {
     if ((await host.ui.confirm('确认删除该银行卡信息？', { title: '', buttons: ['取消', '确认'] })) !== 1) return;

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import { goBack, ScreenHeader, useScreen } from '../../core/common';
+import { useLoad } from '../../core/load';
 import { setData } from '../../core/handover';
 import { fireEvent, useEvent } from '../../core/names';
 import { getUserBindBankAccount } from '../api';
@@ -37,9 +38,7 @@ export default function ChooseBankCard() {
   const [cards, setCards] = useState<CardRow[]>([]);
   useEvent('refresh', () => win.reload());
 
-  useEffect(() => {
-    void getUserBindBankAccount(win, 'get').then((result) => setCards(cardRows(result?.data)));
-  }, [win]);
+  useLoad((w) => getUserBindBankAccount(w, 'get'), { onReply: (result) => setCards(cardRows(result.data)) });
 
   const choose = (chosen: ChosenAccount) => {
     setData('choose_account', JSON.stringify(chosen));

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button, List } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { ScreenHeader, useScreen } from '../../core/common';
+import { useLoad } from '../../core/load';
 import { isSuccess } from '../../core/request';
 import { fieldText } from '../../core/request/replyFields';
 import { getUserBaseInfo } from '../api';
@@ -14,9 +15,8 @@ export default function RealNameStatus() {
   const host = useHost();
   const [view, setView] = useState({ name: '', state: '', id: '' });
 
-  useEffect(() => {
-    void getUserBaseInfo(win).then((result) => {
-      if (!result) return;
+  useLoad(getUserBaseInfo, {
+    onReply: (result) => {
       if (!isSuccess(result)) {
         if (typeof result.message === 'string') void host.ui.alert(result.message);
         return;
@@ -27,8 +27,8 @@ export default function RealNameStatus() {
         state: realNameStateText(record?.review_state),
         id: maskedIdNumber(record?.idcard_code),
       });
-    });
-  }, [host, win]);
+    },
+  });
 
   const cancel = () =>
     void host.ui.confirm('注销实名认证后，将解除您在Tessiv众包绑定的银行卡，是否确认注销？', { buttons: ['暂不注销', '确认注销'] });

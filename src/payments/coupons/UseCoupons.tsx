@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { openPage, ScreenHeader, useBack, useScreen } from '../../core/common';
+import { useLoad } from '../../core/load';
 import { getData, setData } from '../../core/handover';
 import { isSuccess } from '../../core/request';
 import { fieldText } from '../../core/request/replyFields';
@@ -22,14 +23,15 @@ export default function UseCoupons() {
   const [coupons, setCoupons] = useState<CouponOption[] | null>(null);
   const [chosenId] = useState(() => getData(PAY_KEYS.useCouponId, false));
 
-  useEffect(() => {
-    const project_id = getData(PAY_KEYS.payProjectId, false);
-    const pay_money = getData(PAY_KEYS.payProjectBudget, false);
-    void queryUnused(win, { project_id, pay_money }).then((result) => {
-      if (!result || !isSuccess(result) || !Array.isArray(result.data)) return;
-      setCoupons(result.data.filter((c): c is CouponOption => typeof c === 'object' && c !== null));
-    });
-  }, [win]);
+  useLoad(
+    (w) => queryUnused(w, { project_id: getData(PAY_KEYS.payProjectId, false), pay_money: getData(PAY_KEYS.payProjectBudget, false) }),
+    {
+      onReply: (result) => {
+        if (!isSuccess(result) || !Array.isArray(result.data)) return;
+        setCoupons(result.data.filter((c): c is CouponOption => typeof c === 'object' && c !== null));
+      },
+    },
+  );
 
   const choose = (coupon: CouponOption) => {
     setData(PAY_KEYS.useCouponId, fieldText(coupon.user_coupon_id));

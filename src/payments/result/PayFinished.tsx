@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useHost } from '../../platform/host';
 import { pageStorage } from '../../platform/storage';
 import { openPage, ScreenHeader, useScreen } from '../../core/common';
+import { useLoad } from '../../core/load';
 import { getData } from '../../core/handover';
 import { getUrlParam } from '../../core/helpers/address';
 import { isSuccess, NETWORK_TOAST, toastMessage } from '../../core/request';
@@ -43,56 +44,59 @@ export default function PayFinished() {
 
   useEffect(() => navButtonBack(win, backRoute), [win, backRoute]);
 
-  useEffect(() => {
-    const pay = async (project: string | null) => {
-      const money = sentValue(getData('tender_pay_money'));
-      const worker = sentValue(getData('workerUserId'));
-      const stageText = getData('tender_pay_stage');
-      const share = fieldText(getData('tender_pay_scheme'));
-      const couponId = getData(PAY_KEYS.useCouponId);
-      const result = await payAfterTopUp(
-        win,
-        {
-          ...(couponId !== undefined && couponId !== '' ? { user_coupon_id: couponId } : {}),
-          project_id: project,
-          ...(money !== undefined ? { money } : {}),
-          ...(worker !== undefined ? { worker_user_id: worker } : {}),
-          ...(sentValue(stageText) !== undefined ? { stage: sentValue(stageText) } : {}),
-        },
-        () => {
-          getData(PAY_KEYS.couponMoney);
-          setOutcome(FAILED);
-          host.ui.toast(SYSTEM_ERROR, 'short');
-        },
-      );
-      if (!result) return;
-      getData(PAY_KEYS.couponMoney);
-      if (!isSuccess(result)) {
+  /** Pays the project from the confirmed top-up. */
+  const pay = async (project: string | null) => {
+    const money = sentValue(getData('tender_pay_money'));
+    const worker = sentValue(getData('workerUserId'));
+    const stageText = getData('tender_pay_stage');
+    const share = fieldText(getData('tender_pay_scheme'));
+    const couponId = getData(PAY_KEYS.useCouponId);
+    const result = await payAfterTopUp(
+      win,
+      {
+        ...(couponId !== undefined && couponId !== '' ? { user_coupon_id: couponId } : {}),
+        project_id: project,
+        ...(money !== undefined ? { money } : {}),
+        ...(worker !== undefined ? { worker_user_id: worker } : {}),
+        ...(sentValue(stageText) !== undefined ? { stage: sentValue(stageText) } : {}),
+      },
+      () => {
+        getData(PAY_KEYS.couponMoney);
         setOutcome(FAILED);
-        toastMessage(result);
-        return;
-      }
-      const stage = heldValue(stageText);
-      const proType = stage === null ? heldValue(getData('proType')) : null;
-      setOutcome({ success: true, title: '支付成功', content: successContent(stage, proType, share) });
-    };
-
-    const tradeNo = getUrlParam(win, 'out_trade_no') ?? pageStorage.getItem(RECHARGE_OUT_TRADE_NO);
-    void rechargeSuccessApi(win, tradeNo, () => {
+        host.ui.toast(SYSTEM_ERROR, 'short');
+      },
+    );
+    if (!result) return;
+    getData(PAY_KEYS.couponMoney);
+    if (!isSuccess(result)) {
       setOutcome(FAILED);
-      host.ui.toast(NETWORK_TOAST, 'short');
-    }).then((result) => {
-      if (!result) return;
-      if (!isSuccess(result)) {
+      toastMessage(result);
+      return;
+    }
+    const stage = heldValue(stageText);
+    const proType = stage === null ? heldValue(getData('proType')) : null;
+    setOutcome({ success: true, title: '支付成功', content: successContent(stage, proType, share) });
+  };
+
+  useLoad(
+    (w) =>
+      rechargeSuccessApi(w, getUrlParam(w, 'out_trade_no') ?? pageStorage.getItem(RECHARGE_OUT_TRADE_NO), () => {
         setOutcome(FAILED);
-        toastMessage(result);
-        return;
-      }
-      const project = fieldText(recordOf<RechargeResult>(result.data).project_id);
-      projectId.current = project === '' ? null : project;
-      void pay(projectId.current);
-    });
-  }, [win, host]);
+        host.ui.toast(NETWORK_TOAST, 'short');
+      }),
+    {
+      onReply: (result) => {
+        if (!isSuccess(result)) {
+          setOutcome(FAILED);
+          toastMessage(result);
+          return;
+        }
+        const project = fieldText(recordOf<RechargeResult>(result.data).project_id);
+        projectId.current = project === '' ? null : project;
+        void pay(projectId.current);
+      },
+    },
+  );
 
   return (
     <div className="result-screen page-fill" data-testid={win.id}>

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { useHost } from '../../platform/host';
 import { pageStorage } from '../../platform/storage';
 import { ScreenHeader, useScreen } from '../../core/common';
+import { useLoad } from '../../core/load';
 import { getUrlParam } from '../../core/helpers/address';
 import { isSuccess, NETWORK_TOAST, toastMessage } from '../../core/request';
 import { navButtonBack } from '../../core/windows';
@@ -24,21 +25,23 @@ export default function RechargeFinished() {
     return navButtonBack(win, back);
   }, [win, back]);
 
-  useEffect(() => {
-    const tradeNo = getUrlParam(win, 'out_trade_no') ?? pageStorage.getItem(RECHARGE_OUT_TRADE_NO);
-    void rechargeSuccessApi(win, tradeNo, () => {
-      setOutcome({ success: false, title: '支付失败', content: MONEY_QUESTION });
-      host.ui.toast(NETWORK_TOAST, 'short');
-    }).then((result) => {
-      if (!result) return;
-      if (isSuccess(result)) {
-        setOutcome({ success: true, title: '充值成功', content: null });
-        return;
-      }
-      setOutcome({ success: false, title: '充值失败', content: MONEY_QUESTION });
-      toastMessage(result);
-    });
-  }, [win, host]);
+  useLoad(
+    (w) =>
+      rechargeSuccessApi(w, getUrlParam(w, 'out_trade_no') ?? pageStorage.getItem(RECHARGE_OUT_TRADE_NO), () => {
+        setOutcome({ success: false, title: '支付失败', content: MONEY_QUESTION });
+        host.ui.toast(NETWORK_TOAST, 'short');
+      }),
+    {
+      onReply: (result) => {
+        if (isSuccess(result)) {
+          setOutcome({ success: true, title: '充值成功', content: null });
+          return;
+        }
+        setOutcome({ success: false, title: '充值失败', content: MONEY_QUESTION });
+        toastMessage(result);
+      },
+    },
+  );
 
   return (
     <div className="result-screen page-fill" data-testid={win.id}>

@@ -6,6 +6,7 @@ import type { CascadeOption } from '../../platform/host/types';
 import { dial } from '../../platform/runtime';
 import { ListRow, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
 import { getData } from '../../core/handover';
+import { useLoad } from '../../core/load';
 import { openScreen, screens } from '../../core/names';
 import { isNotRealClick, numCheck, PictureBox, PictureTile } from '../../core/helpers';
 import { chosenRegion, loadRegionOptions } from '../../core/region/regionPicker';
@@ -56,7 +57,7 @@ export default function DemandRelease() {
   const [kind] = useState(() => demandKind(getData('demand_type')));
   const [today] = useState(() => new Date());
   const bounds = rangeBounds(today);
-  const categories = useCategories(win, host);
+  const categories = useCategories(host);
   const range = useDateRange(host, today);
   const photos = usePhotos(win, host);
   const [regionOptions, setRegionOptions] = useState<CascadeOption[]>([]);
@@ -69,12 +70,7 @@ export default function DemandRelease() {
   const [warrantyOpen, setWarrantyOpen] = useState(false);
   const asking = useRef(false);
 
-  useEffect(() => {
-    if (kind !== 5) return;
-    void getHostedScheme(win).then((result) => {
-      if (result) setTenderShown(true);
-    });
-  }, [win, kind]);
+  useLoad(getHostedScheme, { start: kind === 5 ? 'open' : 'manual', onReply: () => setTenderShown(true) });
 
   useEffect(() => {
     void loadRegionOptions(win).then(setRegionOptions);

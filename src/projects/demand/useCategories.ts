@@ -1,5 +1,6 @@
-import { useCallback, useEffect, useState } from 'react';
-import type { AppWindow, Host } from '../../platform/host/types';
+import { useCallback, useState } from 'react';
+import type { Host } from '../../platform/host/types';
+import { useLoad } from '../../core/load';
 import { isSuccess } from '../../core/request';
 import { fieldText, isObject } from '../../core/request/replyFields';
 import { getProjectCategory } from '../api';
@@ -24,22 +25,21 @@ function rowsOf(data: unknown): CategoryRow[] {
  * The category sheet: the rows of the reply, the marks while the sheet is open and the confirmed
  * choice, kept in the order of the rows.
  */
-export function useCategories(win: AppWindow, host: Host) {
+export function useCategories(host: Host) {
   const [rows, setRows] = useState<CategoryRow[]>([]);
   const [open, setOpen] = useState(false);
   const [marked, setMarked] = useState<ReadonlySet<string>>(new Set());
   const [chosen, setChosen] = useState<CategoryRow[] | null>(null);
 
-  useEffect(() => {
-    void getProjectCategory(win, () => host.ui.toast(CATEGORY_FAILURE, 'long')).then((result) => {
-      if (!result) return;
+  useLoad((w) => getProjectCategory(w, () => host.ui.toast(CATEGORY_FAILURE, 'long')), {
+    onReply: (result) => {
       if (!isSuccess(result)) {
         if (typeof result.message === 'string' && result.message !== '') host.ui.toast(result.message, 'long');
         return;
       }
       setRows(rowsOf(result.data));
-    });
-  }, [win, host]);
+    },
+  });
 
   const show = useCallback(() => {
     if (rows.length === 0) return;

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type UIEvent } from 'react';
 import { Rate } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { ScreenHeader, useScreen } from '../../core/common';
+import { useLoad } from '../../core/load';
 import { setData } from '../../core/handover';
 import { openScreen, screens } from '../../core/names';
 import { date, strtotime } from '../../core/helpers';
@@ -90,14 +91,16 @@ export default function MyComment() {
     void getEvaluateData(type, lvl);
   };
 
+  const showSummary = (replied: unknown) => {
+    const data = recordOf<EvaluateSummary>(replied);
+    setSummary(data);
+    setCounts(countsOf(data));
+  };
+  useLoad(getMyEvaluate, { onReply: (reply) => showSummary(reply.data), onFailure: () => showSummary(undefined) });
+
   useEffect(() => {
-    void getMyEvaluate(win).then((reply) => {
-      const data = recordOf<EvaluateSummary>(reply?.data);
-      setSummary(data);
-      setCounts(countsOf(data));
-    });
     void getEvaluateData(2, 3);
-  }, [win, getEvaluateData]);
+  }, [getEvaluateData]);
 
   const onScroll = (event: UIEvent<HTMLDivElement>) => {
     const el = event.currentTarget;

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Button, ImageViewer } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { ScreenHeader, useOneRequest, useScreen } from '../../core/common';
+import { useLoad } from '../../core/load';
 import { getData, setData } from '../../core/handover';
 import { conversion } from '../../core/helpers';
 import { isSuccess, toastMessage } from '../../core/request';
@@ -25,13 +26,12 @@ export default function StatementList() {
   const [applies, setApplies] = useState<FundApply[]>([]);
   const [picture, setPicture] = useState<string | null>(null);
 
-  useEffect(() => {
-    void billingDetail(win, { project_id: projectId }).then((reply) => {
-      if (!reply) return;
+  useLoad((w) => billingDetail(w, { project_id: projectId }), {
+    onReply: (reply) => {
       if (isSuccess(reply)) setApplies(listOf(Array.isArray(reply.data) ? reply.data : undefined));
       else toastMessage(reply);
-    });
-  }, [win, projectId]);
+    },
+  });
 
   /** After a decision: the detail reloads the same project and this screen goes. */
   const decided = () => {
