@@ -248,7 +248,7 @@ describe('the captcha', () => {
     expect(t.ui.toasts().at(-1)).toBe('请输入验证码');
     expect(loginRequests(t)).toHaveLength(5);
 
-    fireEvent.click(captchaPicture() as HTMLImageElement);
+    fireEvent.click(screen.getByRole('button', { name: '看不清？换一张' }));
     expect(captchaPicture()?.src).not.toBe(pictures[4]);
 
     type(passwordField(), 'Tessiv2027');

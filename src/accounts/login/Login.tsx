@@ -223,7 +223,9 @@ export default function Login() {
           <CheckShieldOutline className="account-field-icon" />
           <Input placeholder="请输入验证码" value={captcha} onChange={setCaptcha} autoComplete="off" />
           {captchaSrc !== '' && (
-            <img className="login-captcha-picture" src={captchaSrc} alt="验证码" title="看不清？换一张" onClick={loadCaptcha} />
+            <button type="button" className="login-captcha-refresh" aria-label="看不清？换一张" title="看不清？换一张" onClick={loadCaptcha}>
+              <img className="login-captcha-picture" src={captchaSrc} alt="验证码" />
+            </button>
           )}
         </div>
 
