@@ -16,7 +16,7 @@ test('a signed-in employer opens 我的, signs in for the day and sees the month
   const popup = tab.getByRole('dialog', { name: '签到日历' });
   await expect(popup).toBeVisible();
   await expect(popup.locator('.sign-line')).toHaveText('今日已签到，连续签到5天');
-  await expect(popup.getByRole('gridcell')).toHaveCount(42);
+  await expect(popup.getByRole('table').getByRole('cell')).toHaveCount(42);
   const today = new Date();
   await expect(popup.locator('.sign-day-today')).toHaveText(String(today.getDate()));
   await expect(popup.getByText(today.toLocaleString('en', { month: 'long' }))).toBeVisible();

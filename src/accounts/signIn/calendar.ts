@@ -20,8 +20,10 @@ export interface CalendarCell {
 }
 
 export interface CalendarMonth {
-  /** English name of the month. */
+  /** English name of the month, as the calendar shows it. */
   name: string;
+  /** The month as it is spoken: "2027年1月". */
+  label: string;
   cells: CalendarCell[];
 }
 
@@ -42,7 +44,7 @@ export function calendarMonth(now: Date, marked: readonly number[]): CalendarMon
     if (!signed.has(day)) return { day, mark: null };
     return { day, mark: day === today ? 'today' : 'signed' };
   });
-  return { name: MONTH_NAMES[month], cells };
+  return { name: MONTH_NAMES[month], label: `${year}年${month + 1}月`, cells };
 }
 
 /** A reply field that reads as a whole number; null for anything else. */

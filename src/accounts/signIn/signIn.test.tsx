@@ -17,15 +17,18 @@ function popup(t: MyInfoTabHarness) {
   return t.tab().queryByRole('dialog', { name: '签到日历' });
 }
 
-/** The calendar's cells as "index:day:mark" for the cells holding a day. */
+/**
+ * The calendar's cells holding a day as "index:text:mark": the text as a screen reader hears it (the
+ * number, and the sign-in of a marked day in words), the mark as it is drawn.
+ */
 function cells(t: MyInfoTabHarness): string[] {
   return within(popup(t)!)
-    .getAllByRole('gridcell')
+    .getAllByRole('cell')
     .flatMap((cell, index) => {
       const day = cell.firstElementChild;
       if (!day) return [];
       const mark = day.classList.contains('sign-day-today') ? 'today' : day.classList.contains('sign-day-signed') ? 'signed' : '';
-      return [`${index}:${day.textContent}:${mark}`];
+      return [`${index}:${cell.textContent}:${mark}`];
     });
 }
 
@@ -50,14 +53,19 @@ describe('signing in for the day', () => {
     expect(t.host.byId('myRank.html')).toBeNull();
     const dialog = within(popup(t)!);
     expect(dialog.getByText('August')).toBeTruthy();
-    expect(dialog.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['日', '一', '二', '三', '四', '五', '六']);
+    // A table to read, not a grid to operate: its days do nothing when tapped.
+    expect(dialog.queryByRole('grid')).toBeNull();
+    const table = within(dialog.getByRole('table', { name: '2026年8月' }));
+    expect(table.getAllByRole('columnheader').map((h) => h.textContent)).toEqual(['日', '一', '二', '三', '四', '五', '六']);
+    expect(table.getAllByRole('row').map((row) => within(row).queryAllByRole('cell').length)).toEqual([0, 7, 7, 7, 7, 7, 7]);
     expect(popup(t)!.querySelector('.sign-line')?.textContent).toBe('今日已签到，连续签到5天');
     // August 2026 begins on a Saturday: day d in cell d + 5, the sixth row in use.
     const shown = cells(t);
     expect(shown).toHaveLength(31);
     expect([shown[0], shown.at(-1)]).toEqual(['6:1:', '36:31:']);
     expect(shown.filter((c) => c.endsWith('signed') || c.endsWith('today'))).toEqual([
-      '17:12:signed', '19:14:signed', '21:16:signed', '22:17:signed', '23:18:signed', '24:19:signed', '25:20:today',
+      '17:12已签到:signed', '19:14已签到:signed', '21:16已签到:signed', '22:17已签到:signed', '23:18已签到:signed',
+      '24:19已签到:signed', '25:20今日已签到:today',
     ]);
     const badge = t.tabElement().querySelector('.sign-badge')!;
     expect(badge.textContent).toBe('5已签');
@@ -75,8 +83,8 @@ describe('signing in for the day', () => {
     await tapBadge(t);
     expect(t.ui.toasts()).toEqual([]);
     const shown = cells(t);
-    expect([shown[0], shown.at(-1)]).toEqual(['0:1:signed', '27:28:']);
-    expect(shown[9]).toBe('9:10:today');
+    expect([shown[0], shown.at(-1)]).toEqual(['0:1已签到:signed', '27:28:']);
+    expect(shown[9]).toBe('9:10今日已签到:today');
     expect(within(popup(t)!).getByText('February')).toBeTruthy();
     expect(litBadges(t)).toEqual(['+157天']);
     expect(t.tabElement().querySelector('.sign-badge')!.textContent).toBe('12已签');
@@ -105,7 +113,7 @@ describe('the run badges', () => {
     const t = await openMyInfoTab({ ...employer, before: (standin) => standin.faults.set('Task/getSinInList', list(run)) });
     await tapBadge(t);
     expect(litBadges(t)).toEqual(lit);
-    expect(cells(t).filter((c) => !c.endsWith(':'))).toEqual(['10:5:signed', '11:6:today']);
+    expect(cells(t).filter((c) => !c.endsWith(':'))).toEqual(['10:5已签到:signed', '11:6今日已签到:today']);
     expect(popup(t)!.querySelector('.sign-line')?.textContent).toBe(`今日已签到，连续签到${run}天`);
     expect(t.tabElement().querySelector('.sign-badge')!.textContent).toBe(`${run}已签`);
   });
