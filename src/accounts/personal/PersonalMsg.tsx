@@ -82,7 +82,7 @@ export default function PersonalMsg() {
               </Row>
             </List>
             <div className="personal-save">
-              <Button block color="primary" size="large" disabled={!profile.loaded} onClick={() => void profile.save()}>
+              <Button block color="primary" size="large" shape="rounded" disabled={!profile.loaded} onClick={() => void profile.save()}>
                 保存
               </Button>
             </div>

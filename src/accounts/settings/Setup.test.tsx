@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { updateState } from '../../../server/update/releases';
 import { getData, setData } from '../../core/handover';
@@ -132,8 +132,8 @@ describe('the version row', () => {
     expect(panel(t)?.hidden).toBe(true);
     await t.tap('setup.html', '版本信息');
     expect(panel(t)?.hidden).toBe(false);
-    const shown = t.view('setup.html').getByText(/新增/);
-    expect(shown.textContent).toBe('1. 新增账单2. 修复 & 优化');
+    const shown = t.view('setup.html').getByRole('list', { hidden: true });
+    expect(within(shown).getAllByRole('listitem', { hidden: true }).map((item) => item.textContent)).toEqual(['1. 新增账单', '2. 修复 & 优化']);
     expect(shown.querySelector('img, b')).toBeNull();
     expect(arrow(t)?.querySelector('.antd-mobile-icon')).toBeTruthy();
     await t.tap('setup.html', '马上更新');

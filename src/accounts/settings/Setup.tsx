@@ -58,7 +58,11 @@ export default function Setup() {
         {newer && (
           <section className="setup-update" hidden={!panelOpen} aria-label="检测到有新版本">
             <h2 className="setup-update-title">检测到有新版本</h2>
-            <p className="setup-update-notes">{version.notes}</p>
+            <ul className="setup-update-notes">
+              {version.notes?.map((line, index) => (
+                <li key={index}>{line}</li>
+              ))}
+            </ul>
             <Button color="primary" block shape="rounded" onClick={() => openInSystemBrowser(settings.versionUrl)}>
               马上更新
             </Button>

@@ -1,12 +1,12 @@
-import { HTMLDecode } from '../../core/helpers';
+import { plainLines } from '../../core/helpers';
 import { isSuccess, type ApiResult } from '../../core/request';
 import { localVersionCode, wholeNumber } from '../../core/update/releases';
 
 /** What the version row shows: its text, and the release notes once a newer version was found. */
 export interface VersionRow {
   text: string;
-  /** The plain text of the newer release's notes; null while no newer version is known. */
-  notes: string | null;
+  /** The newer release's notes as plain text, one entry per item; null while no newer version is known. */
+  notes: string[] | null;
 }
 
 /** Before the runtime is ready, and after a failed check. */
@@ -36,5 +36,5 @@ export function androidVersionRow(result: ApiResult<unknown>, installed: string)
   const newest = record ? wholeNumber(record.versionCode2) : null;
   if (newest === null || localVersionCode(installed) >= newest) return current;
   const notes = record?.app_version_desc;
-  return { text: NEWER_TEXT, notes: HTMLDecode(typeof notes === 'string' ? notes : '') };
+  return { text: NEWER_TEXT, notes: plainLines(typeof notes === 'string' ? notes : '') };
 }

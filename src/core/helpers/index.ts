@@ -1,6 +1,7 @@
 export { check, numCheck, weightedLength } from './fieldLimits';
 export { isNotRealClick } from './doubleTap';
 export { HTMLDecode } from './htmlDecode';
+export { plainLines } from './plainLines';
 export { getUrlParam, getThisPage } from './address';
 export { conversion, date, strtotime, getNowFormatDate, timeDate } from './dates';
 export { weakPassword, SPECIAL_SIGNS } from './password';

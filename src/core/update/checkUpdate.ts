@@ -5,7 +5,7 @@ import { getHost } from '../../platform/host';
 import type { AppWindow } from '../../platform/host/types';
 import { installPackage } from '../../platform/installer';
 import { openInSystemBrowser, restartApp, runtimeInfo } from '../../platform/runtime';
-import { HTMLDecode } from '../helpers/htmlDecode';
+import { plainLines } from '../helpers/plainLines';
 import { getDeviceType } from '../settings/device';
 import { settings } from '../settings/settings';
 import { cookie } from '../store/cookie';
@@ -44,7 +44,7 @@ export function startUpdate(win: AppWindow, version: string, notes: string): voi
   popshow(win);
   // The provider's home would hear of the release; it is no window of this app.
   fireEvent(host, 'index_worker', 'appUpdate', { version, version_desc: notes, btnArray: [UPDATE_BUTTON] });
-  const message = `亲，版本更新啦！版本号：V${version}\n\n更新内容：\n${HTMLDecode(notes)}`;
+  const message = `亲，版本更新啦！版本号：V${version}\n\n更新内容：\n${plainLines(notes).join('\n')}`;
   void host.ui.confirm(message, {
     title: '\n版本更新提示',
     buttons: [UPDATE_BUTTON],

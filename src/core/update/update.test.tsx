@@ -105,7 +105,7 @@ describe('the forced update', () => {
     const [dialog] = t.ui.pending();
     expect(dialog).toMatchObject({
       kind: 'confirm',
-      message: '亲，版本更新啦！版本号：V1.0.1\n\n更新内容：\n修复已知问题优化\u00a0体验',
+      message: '亲，版本更新啦！版本号：V1.0.1\n\n更新内容：\n修复已知问题\n优化\u00a0体验',
       title: '\n版本更新提示',
       buttons: ['开始更新'],
       align: 'left',
