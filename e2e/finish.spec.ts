@@ -1,3 +1,4 @@
+import AxeBuilder from '@axe-core/playwright';
 import type { Locator, Page } from '@playwright/test';
 import { expect, json, test } from './support';
 import { openMyInfo, windowOf } from './steps';
@@ -55,6 +56,17 @@ for (const [width, height] of sizes) {
     await expect.poll(async () => cardsStandingOut(tab, await boxOf(popup))).toEqual([]);
   });
 }
+
+test('the sign-in calendar reads as a table to the accessibility engine', async ({ page }) => {
+  const tab = await openMyInfo(page);
+  await tab.getByRole('button', { name: /连续签到/ }).click();
+  const popup = tab.getByRole('dialog', { name: '签到日历' });
+  await expect(popup.getByRole('table', { name: /^\d{4}年\d{1,2}月$/ }).getByRole('columnheader')).toHaveCount(7);
+  await expect(popup.getByRole('grid')).toHaveCount(0);
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 8000 });
+  const { violations } = await new AxeBuilder({ page }).include('.sign-popup').analyze();
+  expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+});
 
 /** How far the round face of the picture of `button` stays inside the nearest box that clips it (the picture's own included), in px. */
 function clipMargin(button: Locator) {
