@@ -56,10 +56,13 @@ export class BrowserHost implements Host, WindowOwner {
   private readonly subscribers = new Set<() => void>();
   private readonly teardowns: (() => void)[] = [];
   private current_: HostSnapshot | null = null;
+  private readonly drawn: (page: string) => void;
 
-  constructor(pages: PageTable, ui: NativeUI) {
+  /** `drawn` hears the page of every window once it has been drawn (to prefetch what it opens). */
+  constructor(pages: PageTable, ui: NativeUI, drawn: (page: string) => void = () => {}) {
     this.pages = pages;
     this.ui = ui;
+    this.drawn = drawn;
     this.teardowns.push(onQuit(() => this.quit()));
   }
 
@@ -181,7 +184,9 @@ export class BrowserHost implements Host, WindowOwner {
 
   /** The view reports that a mount of the window's page is on screen. */
   windowLoaded(win: HostWindow, mount: number): void {
-    if (win.mount === mount) this.fire(win, WINDOW_LOADED);
+    if (win.mount !== mount) return;
+    this.fire(win, WINDOW_LOADED);
+    this.drawn(win.page);
   }
 
   /** The document was resized or turned: every window hears of it. */

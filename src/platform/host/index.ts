@@ -3,6 +3,7 @@ export { resolveAddress, type PageAddress } from './address';
 export { BrowserHost, getHost, setHost, resetHost } from './host';
 export { createHost, type HostOptions } from './createHost';
 export { HostView } from './HostView';
+export { fetchScreenLinks, type ScreenLinks } from './prefetch';
 export { createAntdUI } from './antdUI';
 export { BusyCounter, NOT_BUSY, type BusyState } from './busy';
 export { useHost, useWindow, useWindowEvent } from './hooks';

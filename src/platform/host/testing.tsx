@@ -353,12 +353,12 @@ export interface TestHost<UI extends NativeUI> {
  * Mounts a screen host into the test document and makes it the app's host. It is unmounted when the
  * test ends (or earlier by `unmount`).
  */
-export function mountTestHost(options: { pages: PageTable }): TestHost<ScriptedUI>;
-export function mountTestHost<UI extends NativeUI>(options: { pages: PageTable; ui: UI }): TestHost<UI>;
-export function mountTestHost(options: { pages: PageTable; ui?: NativeUI }): TestHost<NativeUI> {
+export function mountTestHost(options: { pages: PageTable; drawn?: (page: string) => void }): TestHost<ScriptedUI>;
+export function mountTestHost<UI extends NativeUI>(options: { pages: PageTable; ui: UI; drawn?: (page: string) => void }): TestHost<UI>;
+export function mountTestHost(options: { pages: PageTable; ui?: NativeUI; drawn?: (page: string) => void }): TestHost<NativeUI> {
   const ui = options.ui ?? new ScriptedUI();
   const loads = new Set<Promise<unknown>>();
-  const host = new BrowserHost(tracked(options.pages, loads), ui);
+  const host = new BrowserHost(tracked(options.pages, loads), ui, options.drawn);
   setHost(host);
   const view = render(<HostView host={host} />);
   let mounted = true;
