@@ -62,7 +62,25 @@ const FIXTURE: Record<string, string> = {
     import { openHome } from '../../core';
     import { helper } from '../coupons/helper';
     export default function Receipt({ host, win }) { return [openHome(host, win), helper]; }`,
-  'src/shop/coupons/Coupons.tsx': `export default function Coupons() { return null; }`,
+  // An entry of a table of the folder picked by what a function returns.
+  'src/shop/coupons/Coupons.tsx': `
+    import { openPage } from '../../core';
+    import { ROUTES, routeOf } from './routes';
+    export default function Coupons({ host, win, code }) {
+      const route = routeOf(code);
+      if (route) openPage(host, win, ROUTES[route].page, ROUTES[route].id);
+      return null;
+    }`,
+  'src/shop/coupons/routes.ts': `
+    export const ROUTES = {
+      used: { page: '../Shop/receipt.html', id: 'receipt.html' },
+      lost: { page: 'cart.html', id: 'cart.html' },
+      spare: { page: 'orders.html', id: 'orders.html' },
+    } as const;
+    export function routeOf(code) {
+      if (code === 0) return 'used';
+      return code === 1 ? 'lost' : null;
+    }`,
   'src/shop/coupons/helper.ts': `import { screens } from '../../core/names'; export const helper = screens.orders;`,
 };
 
@@ -98,8 +116,21 @@ describe('the pages a screen opens', () => {
       'views/Shop/orders.html': ['views/Help/help.html', 'views/Shop/cart.html', 'views/Shop/coupons.html', 'views/Shop/receipt.html'],
       // openHome's names entry; the sibling folder's helper is not the screen's.
       'views/Shop/receipt.html': ['views/Shop/cart.html'],
-      'views/Shop/coupons.html': [],
+      // The two entries routeOf can pick, not the third.
+      'views/Shop/coupons.html': ['views/Shop/cart.html', 'views/Shop/receipt.html'],
       'views/Help/help.html': [],
     });
+  });
+
+  it('finds the links of the screens of this app, however they open them', () => {
+    const links = screenLinks(join(import.meta.dirname, '..'));
+    // Rows opened by written addresses, and log-out through a helper of the folder.
+    expect(links.get('views/userInfo/setup.html')).toEqual(expect.arrayContaining(['views/userInfo/setup_password.html', 'views/userInfo/verifMethod.html', 'views/User/login.html']));
+    // The tabs, created by names entries, and the centre button's demand form.
+    expect(links.get('views/Employer/main.html')).toEqual(expect.arrayContaining(['views/Employer/index.html', 'views/Employer/project.html', 'views/userInfo/information.html', 'views/Employer/myInfo.html', 'views/RobList/demandRelease.html']));
+    // The links taken by name (login, registration) and the main frame through its opening function.
+    expect(links.get('views/User/guide.html')).toEqual(expect.arrayContaining(['views/User/login.html', 'views/User/register.html', 'views/Employer/main.html']));
+    // Closing the settings window by its id opens nothing.
+    expect(links.get('views/userInfo/setup_password.html')).not.toContain('views/userInfo/setup.html');
   });
 });

@@ -8,13 +8,15 @@ import { resolveAddress } from '../src/platform/host/address';
  * page path to a lazily imported module) and, for each page, its module and the modules of its own
  * folder that it imports. In those modules a screen's links are
  * - an entry of a screen table (an object of `{ page, id }` entries, such as the names module's tables):
- *   `screens.setup`, `SCREENS.transfer.page`, `commonLinks['toLogin']` (an entry used only for its `id`
- *   closes or signals a window and opens nothing);
+ *   `screens.setup`, `SCREENS.transfer.page`, `commonLinks['toLogin']`, `SCREENS[route]` with each key
+ *   `route` can hold (a text, a constant, either branch of a condition, what a function it is the
+ *   result of returns); an entry used only for its `id` closes or signals a window and opens nothing;
  * - a page address written out where a window is opened at it: the first argument of the host's `open`
  *   or `createChild`, or of a function that hands that argument on to one (`openPage(host, win,
  *   'setup_password.html')`), as text, a constant or either branch of a condition; and the `page` of an
- *   object or element (`{ page: '../Employer/entVerify.html', id }`, `<AgreementLink page="...">`). A
- *   window id in a list of windows to close is no address;
+ *   object or element (`{ page: '../Employer/entVerify.html', id }`, `<AgreementLink page="...">`) that
+ *   is no entry of a table (an entry counts where it is taken). A window id in a list of windows to
+ *   close is no address;
  * - what a function of another folder that the screen calls opens: the entries and addresses in its
  *   body and in the functions it calls, and the entry of a table it picks by a parameter, where the call
  *   passes that parameter as text (`openCommonLink(host, win, 'toLogin')`).
@@ -169,6 +171,8 @@ class Sources {
    */
   scan(module: Module, node: ts.Node, scope: ReadonlySet<Module>, texts: Set<string>, parameters: readonly string[] = [], keyed: FunctionLinks['keyed'] = []): void {
     const visit = (at: ts.Node): void => {
+      // A table's entries open nothing until one is taken.
+      if (ts.isVariableDeclaration(at) && this.tableOf(module, at)) return;
       if ((ts.isPropertyAssignment(at) || ts.isJsxAttribute(at)) && propertyKey(at.name) === 'page' && at.initializer) {
         const text = literalText(at.initializer);
         if (text !== null && PAGE_TEXT.test(text)) texts.add(text);
@@ -230,13 +234,21 @@ class Sources {
     return found;
   }
 
-  /** The texts an expression can hold: a text, a constant holding one, either branch of a condition. */
+  /**
+   * The texts an expression can hold: a text, a constant holding one, either branch of a condition, what
+   * the function it calls returns.
+   */
   private textsOf(module: Module, node: ts.Expression, depth = 0): string[] {
     const value = unwrap(node);
     const text = literalText(value);
     if (text !== null) return [text];
     if (depth > 8) return [];
     if (ts.isConditionalExpression(value)) return [...this.textsOf(module, value.whenTrue, depth + 1), ...this.textsOf(module, value.whenFalse, depth + 1)];
+    if (ts.isCallExpression(value) && ts.isIdentifier(value.expression)) {
+      const callee = this.declarationAt(module, value.expression);
+      const fn = callee && functionOf(callee.node);
+      return fn ? returnedValues(fn).flatMap((returned) => this.textsOf(callee.module, returned, depth + 1)) : [];
+    }
     if (!ts.isIdentifier(value)) return [];
     const declared = this.declarationAt(module, value);
     if (!declared || !ts.isVariableDeclaration(declared.node) || !isConstant(declared.node) || !declared.node.initializer) return [];
@@ -271,12 +283,14 @@ class Sources {
       if (page !== undefined) texts.add(page);
       return;
     }
-    const key = literalText(at.argumentExpression);
-    if (key !== null) {
-      const page = table.get(key);
+    const key = at.argumentExpression;
+    if (ts.isIdentifier(key) && parameters.includes(key.text)) {
+      keyed.push({ table, parameter: parameters.indexOf(key.text) });
+      return;
+    }
+    for (const name of this.textsOf(module, key)) {
+      const page = table.get(name);
       if (page !== undefined) texts.add(page);
-    } else if (ts.isIdentifier(at.argumentExpression) && parameters.includes(at.argumentExpression.text)) {
-      keyed.push({ table, parameter: parameters.indexOf(at.argumentExpression.text) });
     }
   }
 
@@ -399,6 +413,19 @@ function functionOf(node: ts.Node): ts.FunctionLikeDeclaration | null {
     if (ts.isArrowFunction(value) || ts.isFunctionExpression(value)) return value;
   }
   return null;
+}
+
+/** The expressions a function returns (not those of the functions inside it). */
+function returnedValues(fn: ts.FunctionLikeDeclaration): ts.Expression[] {
+  if (!fn.body) return [];
+  if (!ts.isBlock(fn.body)) return [fn.body];
+  const values: ts.Expression[] = [];
+  const visit = (at: ts.Node): void => {
+    if (ts.isReturnStatement(at) && at.expression) values.push(at.expression);
+    if (!ts.isFunctionLike(at)) ts.forEachChild(at, visit);
+  };
+  ts.forEachChild(fn.body, visit);
+  return values;
 }
 
 /** The name an argument hands on whole: `page`, or `${page}?x=1`. */
