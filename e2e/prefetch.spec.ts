@@ -5,6 +5,10 @@ import { openMyInfo, windowOf } from './steps';
 test('the settings screen, once drawn, prefetches the screens it opens, and they still open', async ({ page }) => {
   const requested: string[] = [];
   page.on('request', (request) => requested.push(new URL(request.url()).pathname));
+  const missing: string[] = [];
+  page.on('response', (response) => {
+    if (response.status() >= 400 && new URL(response.url()).pathname.startsWith('/assets/')) missing.push(response.url());
+  });
   const links = (await (await page.request.get('/screen-links.json')).json()) as ScreenLinks;
   const filesOf = (pagePath: string) => (links.pages[pagePath] ?? []).map((i) => links.files[i]);
   const setupLinks = filesOf('views/userInfo/setup.html');
@@ -41,4 +45,6 @@ test('the settings screen, once drawn, prefetches the screens it opens, and they
   const form = windowOf(page, 'setup_password.html');
   await expect(form.getByLabel('旧密码')).toBeVisible();
   await expect(form.getByRole('button', { name: '提交' })).toBeVisible();
+  // Every file asked for, by prefetch or by a screen, is one the build wrote.
+  expect(missing).toEqual([]);
 });

@@ -63,9 +63,13 @@ export function prefetchScreens(): Plugin {
       root = config.root;
       base = config.base;
     },
-    generateBundle(_options, bundle) {
-      const data = linkedFiles(screenLinks(root), readPageTable(root), bundle, base);
-      this.emitFile({ type: 'asset', fileName: SCREEN_LINKS_FILE, source: JSON.stringify(data) });
+    // After the bundler's own work on the bundle: chunks of style sheets only are gone by then.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const data = linkedFiles(screenLinks(root), readPageTable(root), bundle, base);
+        this.emitFile({ type: 'asset', fileName: SCREEN_LINKS_FILE, source: JSON.stringify(data) });
+      },
     },
   };
 }
