@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import jpeg from 'jpeg-js';
 import { profileEncryKey } from '../server/profile';
 import { sign } from '../server/signature';
 import { SIGNED } from '../src/information/signed';
@@ -58,6 +59,19 @@ test.describe('the first paint, before any script has run', () => {
     // 9.6rem of a 375 px column, where 1rem is a 32nd of its width.
     expect(brand?.width).toBeCloseTo((375 / 32) * 9.6, 0);
   });
+});
+
+test('the launch picture is painted while the app\'s stylesheet is still on its way', async ({ page }) => {
+  await page.route('**/assets/*.css', () => undefined);
+  await page.goto('/', { waitUntil: 'commit' });
+  await page.locator('#start-picture').waitFor();
+  const shot = jpeg.decode(await page.screenshot({ type: 'jpeg', quality: 90, timeout: 5000 }), { useTArray: true });
+  // The middle of the screen, below the mark and the name: the picture's blue, not an empty white page.
+  const at = ((shot.height >> 1) * shot.width + (shot.width >> 1)) * 4;
+  const [red, green, blue] = shot.data.slice(at, at + 3);
+  expect(blue).toBeGreaterThan(180);
+  expect(red).toBeLessThan(120);
+  expect(green).toBeLessThan(160);
 });
 
 test('the launch screen takes over the picture and the document\'s copy goes', async ({ page }) => {

@@ -7,12 +7,12 @@ import { START_PICTURE_ID } from '../src/platform/startPicture';
 
 /**
  * Writes the launch picture into index.html as static markup and style, so that the first paint shows
- * it before any script has loaded. The rem scale is the app's own (1rem is a 32nd of the column's
+ * it before any script or stylesheet has loaded. The rem scale is the app's own (1rem is a 32nd of the column's
  * width), so the picture has the size the launch screen then draws it at, in the same place.
  */
-export function startPicture(): Plugin {
+export function startPicture(): Plugin[] {
   let root = '.';
-  return {
+  const picture: Plugin = {
     name: 'start-picture',
     configResolved(config) {
       root = config.root;
@@ -25,7 +25,31 @@ export function startPicture(): Plugin {
       return html.replace('</head>', `    ${style}\n  </head>`).replace('<div id="app"></div>', `${markup}\n    <div id="app"></div>`);
     },
   };
+  return [picture, stylesAfterPicture];
 }
+
+const STYLESHEET = /[ \t]*<link rel="stylesheet"[^>]*>\n?/g;
+
+/**
+ * Moves the app's stylesheets from the head to just after the picture: a stylesheet in the head
+ * holds back the first paint until it has arrived (a round trip on a new connection), one in the body
+ * only what follows it, so the picture, styled inline, is painted at once. The screens are drawn by
+ * the entry script, which runs once the stylesheets are in.
+ */
+const stylesAfterPicture: Plugin = {
+  name: 'styles-after-start-picture',
+  apply: 'build',
+  transformIndexHtml: {
+    order: 'post',
+    handler(html) {
+      const [head, body] = html.split('</head>');
+      const sheets = head.match(STYLESHEET) ?? [];
+      if (sheets.length === 0 || body === undefined) return html;
+      const links = sheets.map((sheet) => `    ${sheet.trim()}\n`).join('');
+      return `${head.replace(STYLESHEET, '')}</head>${body.replace('    <div id="app"></div>', `${links}    <div id="app"></div>`)}`;
+    },
+  },
+};
 
 /** The screens of every start: the launch screen, the first-launch guide and the main frame. */
 const START_SCREENS = [/\/src\/core\/launch\/Launch\.tsx$/, /\/src\/core\/guide\/Guide\.tsx$/, /\/src\/core\/frame\/MainFrame\.tsx$/];

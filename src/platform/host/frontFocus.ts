@@ -7,6 +7,11 @@ function titleOf(layer: HTMLElement): HTMLElement {
   return target;
 }
 
+/** Runs `task` in the first task after the next frame has been painted. */
+function afterNextPaint(task: () => void): void {
+  requestAnimationFrame(() => setTimeout(task, 0));
+}
+
 function usable(element: Element | null | undefined, root: HTMLElement): element is HTMLElement {
   return element instanceof HTMLElement && element.isConnected && root.contains(element) && !element.closest('[inert]');
 }
@@ -39,13 +44,18 @@ export function useFrontFocus(root: RefObject<HTMLElement | null>, front: number
     const element = root.current;
     if (!element || front === null || previous.current === front) return;
     previous.current = front;
-    for (const [serial, focused] of lastFocus.current) if (!focused.isConnected) lastFocus.current.delete(serial);
-    const active = element.ownerDocument.activeElement;
-    const lost = !active || active === element.ownerDocument.body || (element.contains(active) && !usable(active, element));
-    if (!lost) return;
-    const layer = element.querySelector<HTMLElement>(`.host-window[data-serial="${front}"]`);
-    if (!layer) return;
-    const remembered = lastFocus.current.get(front);
-    (usable(remembered, element) ? remembered : titleOf(layer)).focus({ preventScroll: true });
+    // A focus brings style and layout up to date at once: moved after the paint that shows the new
+    // window, so that the window is laid out once, by that paint, and not twice.
+    afterNextPaint(() => {
+      if (previous.current !== front || !element.isConnected) return;
+      for (const [serial, focused] of lastFocus.current) if (!focused.isConnected) lastFocus.current.delete(serial);
+      const active = element.ownerDocument.activeElement;
+      const lost = !active || active === element.ownerDocument.body || (element.contains(active) && !usable(active, element));
+      if (!lost) return;
+      const layer = element.querySelector<HTMLElement>(`.host-window[data-serial="${front}"]`);
+      if (!layer) return;
+      const remembered = lastFocus.current.get(front);
+      (usable(remembered, element) ? remembered : titleOf(layer)).focus({ preventScroll: true });
+    });
   });
 }
