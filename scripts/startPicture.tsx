@@ -6,6 +6,16 @@ import { LaunchPicture } from '../src/core/launch/LaunchPicture';
 import { START_PICTURE_ID } from '../src/platform/startPicture';
 
 /**
+ * The app's font (the theme's), so that the picture's texts have the size the launch screen then
+ * draws them at, before the stylesheet has come and after.
+ */
+function themeFont(theme: string): string {
+  const font = /--adm-font-family:\s*([^;]+);/.exec(theme)?.[1];
+  if (!font) throw new Error('src/core/theme.css names no --adm-font-family');
+  return font.replace(/\s+/g, ' ').trim();
+}
+
+/**
  * Writes the launch picture into index.html as static markup and style, so that the first paint shows
  * it before any script or stylesheet has loaded. The rem scale is the app's own (1rem is a 32nd of the column's
  * width), so the picture has the size the launch screen then draws it at, in the same place.
@@ -19,7 +29,10 @@ export function startPicture(): Plugin[] {
     },
     transformIndexHtml(html) {
       const css = readFileSync(join(root, 'src/core/launch/launch.css'), 'utf8');
-      const frame = `html{font-size:calc(min(100vw,480px)/32)}body{margin:0}#${START_PICTURE_ID}{position:fixed;inset:0;max-width:480px;margin:0 auto;overflow:hidden}`;
+      const font = themeFont(readFileSync(join(root, 'src/core/theme.css'), 'utf8'));
+      const frame =
+        `html{font-size:calc(min(100vw,480px)/32);-webkit-text-size-adjust:100%}body{margin:0;font-family:${font}}` +
+        `#${START_PICTURE_ID}{position:fixed;inset:0;max-width:480px;margin:0 auto;overflow:hidden}`;
       const style = `<style>${frame}${css.replace(/\s+/g, ' ')}</style>`;
       const markup = `<div id="${START_PICTURE_ID}" aria-hidden="true">${renderToStaticMarkup(<LaunchPicture />)}</div>`;
       return html.replace('</head>', `    ${style}\n  </head>`).replace('<div id="app"></div>', `${markup}\n    <div id="app"></div>`);
