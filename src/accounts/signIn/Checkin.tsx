@@ -10,7 +10,7 @@ function DayCell({ cell }: { cell: CalendarCell }) {
   return (
     <td className="sign-cell">
       <span className={cell.mark ? markClass[cell.mark] : 'sign-day'}>{cell.day}</span>
-      {cell.mark && <span className="sign-unseen">{markText[cell.mark]}</span>}
+      {cell.mark && <span className="unseen">{markText[cell.mark]}</span>}
     </td>
   );
 }
@@ -29,7 +29,7 @@ export function Checkin({ month }: { month: CalendarMonth }) {
         {month.name}
       </span>
       <table className="sign-table">
-        <caption className="sign-unseen">{month.label}</caption>
+        <caption className="unseen">{month.label}</caption>
         <thead>
           <tr>
             {WEEKDAYS.map((day) => (

@@ -169,7 +169,7 @@ export default function Feedback() {
             </ul>
           </div>
           <div className="feedback-text">
-            <label htmlFor="feedback-content" className="feedback-hidden-label">
+            <label htmlFor="feedback-content" className="unseen">
               反馈内容
             </label>
             <TextArea id="feedback-content" placeholder="用的不爽？来吐槽一下" rows={5} value={content} onChange={changeText} />

@@ -11,7 +11,6 @@ import { listOf } from './readers';
 import { useCashLog } from './useCashLog';
 import type { DetailActions } from './useDetailActions';
 import { isShowTocommentBut, warrantyControl } from './windows';
-import '../unseenLabel.css';
 
 export function AgreementLine({ actions }: { actions: DetailActions }) {
   return (
@@ -44,7 +43,7 @@ function ComplaintDialog({ phone, actions }: { phone: string; actions: DetailAct
       content={(
         <div className="complaint">
           <p className="complaint-phone"><span>联系电话</span>{phone}</p>
-          <label htmlFor={fieldId} className="unseen-label">申诉内容</label>
+          <label htmlFor={fieldId} className="unseen">申诉内容</label>
           <TextArea id={fieldId} placeholder="请填写申诉内容" maxLength={100} rows={4} value={reason} onChange={setReason} />
         </div>
       )}

@@ -12,7 +12,6 @@ import { evaluate } from '../api';
 import { Flower } from './Flower';
 import { EMPTY_CONTENT, evaluationReports, flowerOf, MAX_CONTENT } from './evaluationRules';
 import './evaluations.css';
-import '../unseenLabel.css';
 
 const FLOWERS = [
   { kind: 'good', label: '好评' },
@@ -74,7 +73,7 @@ export default function EditComment() {
             ))}
           </span>
         </div>
-        <label htmlFor={fieldId} className="unseen-label">评价内容</label>
+        <label htmlFor={fieldId} className="unseen">评价内容</label>
         <TextArea
           id={fieldId}
           className="edit-comment-text"
