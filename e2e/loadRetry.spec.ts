@@ -12,18 +12,22 @@ for (const [what, refused] of [
   test(`a screen whose code could not be fetched (${what}) says so, and its retry shows the screen once the connection is back`, async ({ page }) => {
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
-    const tab = await openMyInfo(page);
-
     let connected = false;
     const asked = { refused: 0, served: 0 };
-    await page.route(refused, (route) => {
-      if (connected) {
-        asked.served++;
-        return route.continue();
-      }
-      asked.refused++;
-      return route.abort('internetdisconnected');
-    });
+    const refuse = () =>
+      page.route(refused, (route) => {
+        if (connected) {
+          asked.served++;
+          return route.continue();
+        }
+        asked.refused++;
+        return route.abort('internetdisconnected');
+      });
+    // The screen's own chunk is refused from the start, so the 我的 tab's idle preload of it fails too.
+    if (what === 'its own chunk') await refuse();
+    const tab = await openMyInfo(page);
+    if (what === 'its own chunk') await expect.poll(() => asked.refused, { message: 'the idle preload was refused' }).toBeGreaterThan(0);
+    else await refuse();
     await tab.getByRole('button', { name: '设置' }).click();
     const setup = windowOf(page, 'setup.html');
     await expect(setup.getByText(FAILED)).toBeVisible();

@@ -29,17 +29,15 @@ test('the settings screen, once drawn, prefetches the screens it opens, and they
   const setup = windowOf(page, 'setup.html');
   await expect(setup.getByText('修改密码')).toBeVisible();
 
-  // Before either row is tapped, both screens' chunks are asked for by prefetch links, each once.
+  // Before either row is tapped, both screens' chunks are asked for by preload links, each once.
   for (const file of [password!, phone!]) {
-    await expect(page.locator(`link[rel="prefetch"][href="${file}"]`)).toHaveCount(1);
+    await expect(page.locator(`link[rel="modulepreload"][href="${file}"]`)).toHaveCount(1);
     await expect.poll(() => requested.includes(file)).toBe(true);
   }
-  const heads = await page.evaluate(() => ({
-    prefetch: [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((link) => link.getAttribute('href')),
-    preload: [...document.querySelectorAll<HTMLLinkElement>('link[rel="modulepreload"]')].map((link) => link.getAttribute('href')),
-  }));
-  expect(new Set(heads.prefetch).size).toBe(heads.prefetch.length);
-  expect(heads.prefetch.filter((file) => heads.preload.includes(file))).toEqual([]);
+  const linked = await page.evaluate(() =>
+    [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"], link[rel="modulepreload"]')].map((link) => link.getAttribute('href')),
+  );
+  expect(new Set(linked).size).toBe(linked.length);
 
   await setup.getByText('修改密码').click();
   const form = windowOf(page, 'setup_password.html');

@@ -29,7 +29,9 @@ function idleQueue() {
   };
 }
 
-const prefetched = () => [...document.querySelectorAll<HTMLLinkElement>('link[rel="prefetch"]')].map((link) => new URL(link.href).pathname);
+/** The links of the document: the one index.html preloads first, then those the prefetcher added. */
+const linked = () => [...document.querySelectorAll<HTMLLinkElement>('link')].map((link) => `${link.rel} ${new URL(link.href).pathname}`);
+const START = 'modulepreload /assets/start-5.js';
 
 let visibility: DocumentVisibilityState = 'visible';
 
@@ -55,10 +57,10 @@ describe('prefetching the pages a drawn window opens', () => {
     await t.settle();
     expect(queue.pending()).toBe(1);
     expect(asked).toBe(0);
-    expect(prefetched()).toEqual([]);
+    expect(linked()).toEqual([START]);
 
     await queue.runAll();
-    expect(prefetched()).toEqual(['/assets/B-1.js', '/assets/B-2.css', '/assets/shared-3.js']);
+    expect(linked()).toEqual([START, 'modulepreload /assets/B-1.js', 'prefetch /assets/B-2.css', 'modulepreload /assets/shared-3.js']);
 
     // b's shared chunk was linked already and c's is loaded: nothing more; a reload of a adds nothing.
     inAct(() => t.host.open('b.html', 'b'));
@@ -66,7 +68,7 @@ describe('prefetching the pages a drawn window opens', () => {
     inAct(() => t.host.byId('a')!.reload());
     await t.settle();
     await queue.runAll();
-    expect(prefetched()).toEqual(['/assets/B-1.js', '/assets/B-2.css', '/assets/shared-3.js']);
+    expect(linked()).toEqual([START, 'modulepreload /assets/B-1.js', 'prefetch /assets/B-2.css', 'modulepreload /assets/shared-3.js']);
     expect(asked).toBe(1);
   });
 
@@ -76,12 +78,12 @@ describe('prefetching the pages a drawn window opens', () => {
     visibility = 'hidden';
     drawn('views/b.html');
     await queue.runAll();
-    expect(prefetched()).toEqual([]);
+    expect(linked()).toEqual([START]);
 
     visibility = 'visible';
     document.dispatchEvent(new Event('visibilitychange'));
     await queue.runAll();
-    expect(prefetched()).toEqual(['/assets/shared-3.js']);
+    expect(linked()).toEqual([START, 'modulepreload /assets/shared-3.js']);
   });
 
   it.each([
@@ -93,6 +95,6 @@ describe('prefetching the pages a drawn window opens', () => {
     const queue = idleQueue();
     createPrefetcher(links, { idle: queue.idle })(page);
     await queue.runAll();
-    expect(prefetched()).toEqual([]);
+    expect(linked()).toEqual([START]);
   });
 });

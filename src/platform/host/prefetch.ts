@@ -45,10 +45,13 @@ function whenIdle(work: () => void): void {
 
 /**
  * Gives the function the host calls after it has drawn a window of a page: when the browser is next
- * idle (and the page is not hidden) it asks the browser to prefetch the files of the pages that
- * page's screen opens, with one `<link rel="prefetch">` per file, never twice for a file, and none for a
- * file the document has loaded or preloads already. The links are asked for at the first idle moment,
- * off the path of the first paint.
+ * idle (and the page is not hidden) it asks the browser for the files of the pages that page's screen
+ * opens, one link per file, never twice for a file, and none for a file the document has loaded or
+ * preloads already. A script is linked as `modulepreload`, so it is fetched and parsed ahead and only
+ * runs when its screen opens (a plain prefetch would leave every module of the screen to be fetched from
+ * the cache and parsed one after another on its first open); a style sheet as `prefetch`, so it is in the
+ * cache without applying to the page. The links are asked for at the first idle moment, off the path of
+ * the first paint.
  */
 export function createPrefetcher(links: () => Promise<ScreenLinks | null>, { doc = document, idle = whenIdle }: PrefetchOptions = {}): (page: string) => void {
   let map: ScreenLinks | null | undefined;
@@ -84,7 +87,7 @@ export function createPrefetcher(links: () => Promise<ScreenLinks | null>, { doc
         asked.add(file);
         if (loaded.has(new URL(file, doc.baseURI).href)) continue;
         const link = doc.createElement('link');
-        link.rel = 'prefetch';
+        link.rel = file.endsWith('.js') ? 'modulepreload' : 'prefetch';
         link.href = file;
         doc.head.append(link);
       }
