@@ -64,6 +64,8 @@ test('the sign-in calendar reads as a table to the accessibility engine', async 
   await expect(popup.getByRole('table', { name: /^\d{4}年\d{1,2}月$/ }).getByRole('columnheader')).toHaveCount(7);
   await expect(popup.getByRole('grid')).toHaveCount(0);
   await expect(page.locator('.adm-toast-mask')).toHaveCount(0, { timeout: 8000 });
+  // The card fades in: its colours are read once it stands still.
+  await page.evaluate(() => Promise.all(document.getAnimations().filter((a) => a.effect?.getComputedTiming().endTime !== Infinity).map((a) => a.finished)));
   const { violations } = await new AxeBuilder({ page }).include('.sign-popup').analyze();
   expect(violations.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 });
