@@ -3,10 +3,10 @@ import { fail, notSignedIn, ok } from '../envelope';
 import { addPraise, articleById, articleColumns, articles, hasPraised, IMAGE_BASE_MARK, LECTURE_URL, type Article } from '../world/articles';
 import { CONSULT_SEARCH_SIGNED, SIGNED } from '../../src/information/signed';
 import type { ConsultArticle, ConsultColumn, ConsultPage } from '../../src/information/types';
+import { pageOf } from './myWallet';
 
 export const ConsultCodes = { noSuchArticle: 3401, notPraised: 3402, praisedBefore: 3403 } as const;
 
-const MAX_PAGE_SIZE = 50;
 const READ_TASK = 9;
 
 /** Markup sent as text: the client decodes it before it shows it. */
@@ -59,9 +59,8 @@ export function register(api: Api): void {
   api.endpoint('Consult/consultList', {
     signed: (fields) => ('searchName' in fields ? CONSULT_SEARCH_SIGNED : SIGNED['Consult/consultList']),
     handle(ctx) {
-      const page = Math.max(1, whole(ctx.fields.offset, 1));
-      const size = Math.min(MAX_PAGE_SIZE, Math.max(1, whole(ctx.fields.size, 10)));
-      const rows = listed(ctx).slice((page - 1) * size, page * size);
+      const { offset, size } = pageOf(ctx.fields, 10);
+      const rows = listed(ctx).slice((offset - 1) * size, offset * size);
       return ok({ data: rows.map(listRow) } satisfies ConsultPage);
     },
   });

@@ -2,6 +2,7 @@ import type { Api } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
 import { deleteOwnMessages, messagesOf, ownInvitation, ownMessage, type Message, type MessageKind } from '../world/messages';
 import { employerProject } from '../world/projects';
+import { pageOf } from './myWallet';
 import { SIGNED } from '../../src/information/signed';
 import type { MessageCounts } from '../../src/core/push/api';
 import type { MessageDetail, MessageItem, MessagePage, MessageTotals } from '../../src/information/types';
@@ -9,14 +10,8 @@ import { SIGNED as CORE_SIGNED } from '../../src/core/signed';
 
 export const MessageCodes = { badKind: 3501, noSuchMessage: 3502, noSuchInvitation: 3503, answeredBefore: 3504, noSuchProject: 3505, nothingToDelete: 3506 } as const;
 
-const MAX_PAGE_SIZE = 50;
-
 function kind(text: string | undefined): MessageKind | null {
   return text === '1' || text === '2' || text === '3' ? (Number(text) as MessageKind) : null;
-}
-
-function whole(text: string | undefined, fallback: number): number {
-  return text !== undefined && /^\d+$/.test(text) ? Number(text) : fallback;
 }
 
 const unread = (list: readonly Message[]) => list.filter((m) => !m.read).length;
@@ -76,11 +71,10 @@ export function register(api: Api): void {
       if (!user) return notSignedIn();
       const type = kind(ctx.fields.type);
       if (type === null) return fail(MessageCodes.badKind, '消息类型错误');
-      const page = Math.max(1, whole(ctx.fields.offset, 1));
-      const size = Math.min(MAX_PAGE_SIZE, Math.max(1, whole(ctx.fields.size, 10)));
+      const { offset, size } = pageOf(ctx.fields, 10);
       const world = ctx.scope.world;
       const rows = messagesOf(world, user.id, type)
-        .slice((page - 1) * size, page * size)
+        .slice((offset - 1) * size, offset * size)
         .map((m) => item(m, m.inviteId > 0 ? ownInvitation(world, user.id, String(m.inviteId))?.state : undefined));
       return ok({ items: rows } satisfies MessagePage);
     },

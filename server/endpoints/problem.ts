@@ -4,10 +4,10 @@ import { addFeedback, feedbackOf, problemById, problems, problemVotes, type Feed
 import { SIGNED } from '../../src/information/signed';
 import type { FeedbackEntry, Problem, ProblemPage } from '../../src/information/types';
 import { htmlEscape } from './consult';
+import { pageOf } from './myWallet';
 
 export const HelpCodes = { noSuchProblem: 3601, badVote: 3602, badFeedback: 3603 } as const;
 
-const MAX_PAGE_SIZE = 50;
 const MAX_FEEDBACK_LENGTH = 100;
 
 function whole(text: string | undefined, fallback: number): number {
@@ -17,8 +17,7 @@ function whole(text: string | undefined, fallback: number): number {
 const row = (p: HelpProblem): Problem => ({ problem_id: p.id, problem_name: p.name });
 
 function page(list: readonly HelpProblem[], fields: Readonly<Record<string, string>>): ProblemPage {
-  const offset = Math.max(1, whole(fields.offset, 1));
-  const size = Math.min(MAX_PAGE_SIZE, Math.max(1, whole(fields.size, 10)));
+  const { offset, size } = pageOf(fields, 10);
   return { data: list.slice((offset - 1) * size, offset * size).map(row) };
 }
 
