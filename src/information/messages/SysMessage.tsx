@@ -1,3 +1,4 @@
+import { useOneRequest } from '../../core/common';
 import { isNotRealClick } from '../../core/helpers';
 import { isSuccess, toastMessage } from '../../core/request';
 import { fieldText, wholeNumber } from '../../core/request/replyFields';
@@ -44,22 +45,23 @@ export function invitationView(row: MessageRow): 'buttons' | '结果：加入' |
 
 function Invitation({ row, list }: { row: MessageRow; list: MessageList }) {
   const win = useWindow();
-  const view = invitationView(row);
-  if (view === null) return null;
-  const answer = async (state: 1 | 2) => {
+  /** One answer on its way at a time: a tap before its reply sends nothing. */
+  const answer = useOneRequest(async (state: 1 | 2) => {
     if (isNotRealClick(win)) return;
     const result = await inviteConfirm(win, row.item.msg_detail_id ?? '', state);
     if (!result) return;
     if (isSuccess(result)) list.step({ kind: 'answered', id: row.id, state });
     else toastMessage(result);
-  };
+  });
+  const view = invitationView(row);
+  if (view === null) return null;
   if (view !== 'buttons') return <p className="invite-result">{view}</p>;
   return (
     <div className="invite-answer">
-      <button type="button" className="invite-join" onClick={() => void answer(1)}>
+      <button type="button" className="invite-join" onClick={() => void answer.run(1)}>
         加入
       </button>
-      <button type="button" className="invite-reject" onClick={() => void answer(2)}>
+      <button type="button" className="invite-reject" onClick={() => void answer.run(2)}>
         拒绝
       </button>
       <p className="invite-result" hidden>

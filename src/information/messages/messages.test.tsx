@@ -212,6 +212,20 @@ describe('the system messages', () => {
     expect(invitation.querySelector('.invite-answer')).not.toBeNull();
   });
 
+  it('a tap after the double-tap guard but before the reply sends no second answer', async () => {
+    const t = await openHub();
+    await openList(t, '系统消息', SYS);
+    t.standin.faults.set('/TeamManager/InviteConfirm', { kind: 'delay', ms: 1500, times: 1 });
+    const invitation = items(SYS).find((r) => r.querySelector('.invite-answer'))!;
+    fireEvent.click(within(invitation, '加入'));
+    await t.settle(700);
+    fireEvent.click(within(invitation, '拒绝'));
+    await t.settle(1500);
+    expect(t.sent('/TeamManager/InviteConfirm')).toEqual([expect.objectContaining({ invite_id: '901', state: '1' })]);
+    expect(invitation.querySelector('.invite-result')?.textContent).toBe('结果：加入');
+    expect(t.ui.toasts()).toEqual([]);
+  });
+
   it('the back arrow tells the hub to count again; the back key does not', async () => {
     const t = await openHub();
     await openList(t, '系统消息', SYS);
