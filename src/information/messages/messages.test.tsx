@@ -330,6 +330,21 @@ describe('the customer-service messages', () => {
     expect(t.host.byId('messageDetail.html')).toBeNull();
   });
 
+  it('a second "删除" before the reply sends nothing and tells of one delete', async () => {
+    const t = await openHub();
+    await openList(t, '客服消息', CS);
+    t.standin.faults.set('Message/delete', { kind: 'delay', ms: 800, times: 1 });
+    await t.tapText(CS, '编辑');
+    await t.tap(rows(t, CS)[0]);
+    fireEvent.click(t.view(CS).getByText('删除'));
+    await t.settle(300);
+    fireEvent.click(t.view(CS).getByText('删除'));
+    await t.settle(1000);
+    expect(t.sent('Message/delete')).toHaveLength(1);
+    expect(t.ui.toasts()).toEqual([DELETED]);
+    expect(t.sent('Message/getMessageNum')).toHaveLength(2);
+  });
+
   it('a refused page ends paging until the next pull-down', async () => {
     const t = await openHub(EMPLOYER, (s) => {
       for (let i = 0; i < 12; i++) addMessage(s.world, { userId: EMPLOYER, kind: 3, title: `补充说明${i}`, content: '', createTime: '2020-01-01 09:00:00', read: true, projectId: 0, detailType: 0, inviteId: 0 });

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { goBack } from '../../core/common';
+import { goBack, useOneRequest } from '../../core/common';
 import { usePagedList, type PageOutcome } from '../../core/list';
 import { useLoad } from '../../core/load';
 import { checkMessagePoint } from '../../core/push';
@@ -97,7 +97,8 @@ export function useMessageList(type: MessageType) {
     step({ kind: 'reloaded', items });
   };
 
-  const deleteMarked = async () => {
+  /** One delete on its way at a time: a second tap before its reply sends nothing. */
+  const deletion = useOneRequest(async () => {
     const ids = selection(metaNow.current);
     if (ids === '0') {
       host.ui.toast(NOTHING_MARKED);
@@ -113,7 +114,7 @@ export function useMessageList(type: MessageType) {
     host.ui.toast(DELETED);
     if (type === 3) void messageNum.load();
     if (!list.ended) await readLoadedPagesAgain();
-  };
+  });
 
   /** The back arrow tells the hub to count again, then goes back. */
   const back = () => {
@@ -121,7 +122,7 @@ export function useMessageList(type: MessageType) {
     goBack(host, win);
   };
 
-  return { win, host, list, meta, step, markRead, deleteMarked, back };
+  return { win, host, list, meta, step, markRead, deleteMarked: deletion.run, back };
 }
 
 export type MessageList = ReturnType<typeof useMessageList>;
