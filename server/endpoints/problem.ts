@@ -1,5 +1,6 @@
 import type { Api } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
+import { dateTimeText } from '../world/dates';
 import { addFeedback, feedbackOf, problemById, problems, problemVotes, type Feedback, type HelpProblem } from '../world/helpCentre';
 import { SIGNED } from '../../src/information/signed';
 import type { FeedbackEntry, Problem, ProblemPage } from '../../src/information/types';
@@ -19,11 +20,6 @@ const row = (p: HelpProblem): Problem => ({ problem_id: p.id, problem_name: p.na
 function page(list: readonly HelpProblem[], fields: Readonly<Record<string, string>>): ProblemPage {
   const { offset, size } = pageOf(fields, 10);
   return { data: list.slice((offset - 1) * size, offset * size).map(row) };
-}
-
-function stamp(now = new Date()): string {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}-${two(now.getMonth() + 1)}-${two(now.getDate())} ${two(now.getHours())}:${two(now.getMinutes())}:${two(now.getSeconds())}`;
 }
 
 function entry(f: Feedback): FeedbackEntry {
@@ -90,7 +86,7 @@ export function register(api: Api): void {
       if (attachments !== '' && !/^\d+(,\d+){0,2}$/.test(attachments)) return fail(HelpCodes.badFeedback, '图片参数错误');
       addFeedback(ctx.scope.world, {
         userId: user.id, type, content, attachments, contact: f.contact_info ?? '', device: f.device ?? '',
-        osVersion: f.os_version ?? '', appVersion: f.appversion ?? '', createTime: stamp(), reply: null,
+        osVersion: f.os_version ?? '', appVersion: f.appversion ?? '', createTime: dateTimeText(Date.now()), reply: null,
       });
       return ok(null, '提交成功');
     },

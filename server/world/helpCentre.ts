@@ -1,3 +1,4 @@
+import { dateTimeText } from './dates';
 import { besideWorld, type World } from './world';
 
 /** A problem of the help centre; the answer is raw markup, escaped when it is sent. */
@@ -67,9 +68,7 @@ interface HelpBook {
 
 /** A local date-time text `daysAgo` days before now at the given time, as the server writes it. */
 function daysAgo(days: number, hour: number, minute: number, second: number, now = new Date()): string {
-  const d = new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, minute, second);
-  const two = (n: number) => String(n).padStart(2, '0');
-  return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(hour)}:${two(minute)}:${two(second)}`;
+  return dateTimeText(new Date(now.getFullYear(), now.getMonth(), now.getDate() - days, hour, minute, second).getTime());
 }
 
 /** The seeded feedback, dated back from the moment the world first reads it. */

@@ -1,3 +1,4 @@
+import { dateTimeText } from './dates';
 import { besideWorld, type World } from './world';
 
 /** 1 system (team invitations included), 2 project, 3 customer service. */
@@ -39,11 +40,8 @@ const EMPLOYER = 10001;
 type Clock = (daysAgo: number, hour: number, minute: number) => string;
 
 function clockOf(today: Date): Clock {
-  const two = (n: number) => String(n).padStart(2, '0');
-  return (daysAgo, hour, minute) => {
-    const d = new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, hour, minute, 12);
-    return `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())} ${two(hour)}:${two(minute)}:12`;
-  };
+  return (daysAgo, hour, minute) =>
+    dateTimeText(new Date(today.getFullYear(), today.getMonth(), today.getDate() - daysAgo, hour, minute, 12).getTime());
 }
 
 type Seed = Omit<Message, 'id' | 'userId' | 'projectId' | 'detailType' | 'inviteId'> & Partial<Pick<Message, 'projectId' | 'detailType' | 'inviteId' | 'userId'>>;
