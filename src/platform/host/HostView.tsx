@@ -18,27 +18,25 @@ export function HostView({ host }: { host: BrowserHost }) {
   const root = useRef<HTMLDivElement>(null);
   useFrontFocus(root, layers.find((layer) => layer.front)?.win.serial ?? null);
   return (
-    <>
-      <div className="host-root" ref={root}>
-        {quitted ? (
-          <QuitPage />
-        ) : (
-          layers.map(({ win, mount, shown, z, screen, reachable, front }) => (
-            <WindowLayer
-              key={win.serial}
-              host={host}
-              win={win}
-              mount={mount}
-              shown={shown}
-              z={z}
-              screen={screen}
-              reachable={reachable}
-              front={front}
-            />
-          ))
-        )}
-      </div>
-    </>
+    <div className="host-root" ref={root}>
+      {quitted ? (
+        <QuitPage />
+      ) : (
+        layers.map(({ win, mount, shown, z, screen, reachable, front }) => (
+          <WindowLayer
+            key={win.serial}
+            host={host}
+            win={win}
+            mount={mount}
+            shown={shown}
+            z={z}
+            screen={screen}
+            reachable={reachable}
+            front={front}
+          />
+        ))
+      )}
+    </div>
   );
 }
 
