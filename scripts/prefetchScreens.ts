@@ -1,5 +1,6 @@
 import type { Plugin, Rollup } from 'vite';
 import { SCREEN_LINKS_FILE, type ScreenLinks } from '../src/platform/host/prefetch';
+import { screenChunks } from './screenChunks';
 import { readPageTable, screenLinks } from './screenLinks';
 
 /**
@@ -8,27 +9,11 @@ import { readPageTable, screenLinks } from './screenLinks';
  * and what the entry imports (loaded before any screen).
  */
 export function linkedFiles(links: ReadonlyMap<string, readonly string[]>, modules: ReadonlyMap<string, string>, bundle: Rollup.OutputBundle, base = '/'): ScreenLinks {
-  const chunks = Object.values(bundle).filter((item): item is Rollup.OutputChunk => item.type === 'chunk');
-  const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
-  const withEntry = new Set<string>();
-  const addEntry = (fileName: string) => {
-    if (withEntry.has(fileName)) return;
-    withEntry.add(fileName);
-    byFile.get(fileName)?.imports.forEach(addEntry);
-  };
-  for (const chunk of chunks) if (chunk.isEntry) addEntry(chunk.fileName);
-
+  const { chunks, add } = screenChunks(bundle);
   const filesOfPage = (page: string): string[] => {
     const module = modules.get(page);
-    const chunk = module === undefined ? undefined : chunks.find((c) => c.facadeModuleId === module);
     const files = new Set<string>();
-    const add = (at: Rollup.OutputChunk | undefined) => {
-      if (!at || withEntry.has(at.fileName) || files.has(at.fileName)) return;
-      files.add(at.fileName);
-      at.viteMetadata?.importedCss.forEach((css) => files.add(css));
-      at.imports.forEach((fileName) => add(byFile.get(fileName)));
-    };
-    add(chunk);
+    if (module !== undefined) add(chunks.find((c) => c.facadeModuleId === module), files, true);
     return [...files];
   };
 

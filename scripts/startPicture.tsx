@@ -4,6 +4,7 @@ import { renderToStaticMarkup } from 'react-dom/server';
 import type { Plugin } from 'vite';
 import { LaunchPicture } from '../src/core/launch/LaunchPicture';
 import { START_PICTURE_ID } from '../src/platform/startPicture';
+import { screenChunks } from './screenChunks';
 
 /**
  * The app's font (the theme's), so that the picture's texts have the size the launch screen then
@@ -78,18 +79,10 @@ export function preloadStartScreens(): Plugin {
     transformIndexHtml: {
       order: 'post',
       handler(_html, ctx) {
-        const bundle = ctx.bundle ?? {};
+        const { chunks, add } = screenChunks(ctx.bundle ?? {});
         const files = new Set<string>();
-        // What the entry imports is preloaded by the build already.
-        const withEntry = new Set(Object.values(bundle).flatMap((chunk) => (chunk.type === 'chunk' && chunk.isEntry ? chunk.imports : [])));
-        const add = (fileName: string) => {
-          const chunk = bundle[fileName];
-          if (!chunk || chunk.type !== 'chunk' || chunk.isEntry || files.has(fileName) || withEntry.has(fileName)) return;
-          files.add(fileName);
-          chunk.imports.forEach(add);
-        };
-        for (const chunk of Object.values(bundle)) {
-          if (chunk.type === 'chunk' && START_SCREENS.some((screen) => screen.test(chunk.facadeModuleId ?? ''))) add(chunk.fileName);
+        for (const chunk of chunks) {
+          if (START_SCREENS.some((screen) => screen.test(chunk.facadeModuleId ?? ''))) add(chunk, files, false);
         }
         return [...files].map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: true, href: `/${file}` }, injectTo: 'head' as const }));
       },
