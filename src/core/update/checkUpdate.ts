@@ -1,4 +1,3 @@
-import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex } from '@noble/hashes/utils.js';
 import { downloadFile, readDocument } from '../../platform/download';
 import { getHost } from '../../platform/host';
@@ -56,10 +55,19 @@ export function startUpdate(win: AppWindow, version: string, notes: string): voi
   });
 }
 
-/** Whether the downloaded file has the digest (lower-case hex SHA-256). */
-function hasDigest(path: string, expected: string): boolean {
+/**
+ * Whether the downloaded file has the digest (lower-case hex SHA-256). The hash is fetched only for
+ * a package, not with every screen; a hash that cannot be fetched proves nothing.
+ */
+async function hasDigest(path: string, expected: string): Promise<boolean> {
   const bytes = readDocument(path);
-  return bytes !== null && bytesToHex(sha256(bytes)) === expected;
+  if (bytes === null) return false;
+  try {
+    const { sha256 } = await import('@noble/hashes/sha2.js');
+    return bytesToHex(sha256(bytes)) === expected;
+  } catch {
+    return false;
+  }
 }
 
 /**
@@ -78,7 +86,7 @@ export async function downloadRes(url: string, digest: string | null = null): Pr
     markAttempt(started);
     return;
   }
-  if (digest !== null && !hasDigest(result.path, digest)) {
+  if (digest !== null && !(await hasDigest(result.path, digest))) {
     console.debug('update package refused: its digest differs', result.path);
     markAttempt(started);
     return;
