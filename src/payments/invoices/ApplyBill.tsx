@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Button, Input } from 'antd-mobile';
 import { useHost } from '../../platform/host';
-import { AgreementLink, AgreementTick, openPage, ScreenHeader, useScreen } from '../../core/common';
+import { AgreementLink, AgreementTick, openPage, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
 import { isNotRealClick } from '../../core/helpers/doubleTap';
 import { useLoad } from '../../core/load';
 import { isSuccess, NETWORK_TOAST, toastMessage } from '../../core/request';
@@ -58,7 +58,7 @@ export default function ApplyBill() {
     },
   });
 
-  const submit = async () => {
+  const submit = useOneRequest(async () => {
     if (isNotRealClick(win)) return;
     showMineLoading(win);
     const refusal = billFormRefusal(form, agreed);
@@ -75,7 +75,7 @@ export default function ApplyBill() {
     hideMineLoading(win);
     if (isSuccess(result)) openPage(host, win, SCREENS.applyBillSuccess.page, SCREENS.applyBillSuccess.id);
     else toastMessage(result);
-  };
+  });
 
   return (
     <div className="bills page-fill" data-testid={win.id}>
@@ -94,7 +94,7 @@ export default function ApplyBill() {
           </section>
         ))}
         <p className="bill-note">申请开票需支付增值税费，快递费用由Tessiv众包支付</p>
-        <Button block shape="rounded" size="large" color="primary" className="bill-submit" onClick={() => void submit()}>
+        <Button block shape="rounded" size="large" color="primary" className="bill-submit" onClick={() => void submit.run()}>
           确认申请
         </Button>
         <AgreementTick checked={agreed} onChange={setAgreed} className="bill-agreement">

@@ -162,6 +162,20 @@ describe('the invoice form', () => {
     expect(t.ui.toasts()).toEqual(['开票信息超出长度限制']);
     expect(t.field(FORM, '公司抬头').value).toBe('上海华东机电安装工程有限公司');
   });
+
+  it('sends one application while the first is on its way, however late the second tap comes', async () => {
+    const t = await openList();
+    await toForm(t, '浦江镇厂区配电改造');
+    fireEvent.click(t.view(FORM).getByRole('checkbox'));
+    t.standin.faults.set('invoice/applyInvoiceController', { kind: 'delay', ms: 1500, times: 1 });
+    await t.settle(600);
+    fireEvent.click(t.view(FORM).getByRole('button', { name: '确认申请' }));
+    await t.settle(700);
+    fireEvent.click(t.view(FORM).getByRole('button', { name: '确认申请' }));
+    await t.settle(1500);
+    expect(t.standin.log.of('invoice/applyInvoiceController')).toHaveLength(1);
+    expect(t.ids()).toEqual([LIST, 'applyBillSuccess.html']);
+  });
 });
 
 async function openHistory(extra = 0) {
