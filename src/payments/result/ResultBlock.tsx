@@ -7,8 +7,6 @@ interface ResultBlockProps {
   /** The content line; null hides it. */
   content: string | null;
   onBack: () => void;
-  /** Extra content under the line (the withdrawal's highlighted text). */
-  children?: React.ReactNode;
 }
 
 function ResultArt({ success }: { success: boolean }) {
@@ -26,13 +24,12 @@ function ResultArt({ success }: { success: boolean }) {
 }
 
 /** The block of a result screen: a picture, the title, the content line and "返回". */
-export function ResultBlock({ success, title, content, onBack, children }: ResultBlockProps) {
+export function ResultBlock({ success, title, content, onBack }: ResultBlockProps) {
   return (
     <section className="result-block" aria-label={title}>
       <ResultArt success={success} />
       <h2 className="result-title">{title}</h2>
       {content !== null && <p className="result-content">{content}</p>}
-      {children}
       <Button color="primary" block shape="rounded" size="large" className="result-back" onClick={onBack}>
         返回
       </Button>
