@@ -3,6 +3,7 @@ import { useHost } from '../../platform/host';
 import { pageStorage } from '../../platform/storage';
 import { openPage, ScreenHeader, useScreen } from '../../core/common';
 import { useLoad } from '../../core/load';
+import { fireEvent } from '../../core/names';
 import { getData } from '../../core/handover';
 import { getUrlParam } from '../../core/helpers/address';
 import { isSuccess, NETWORK_TOAST, toastMessage } from '../../core/request';
@@ -37,7 +38,7 @@ export default function PayFinished() {
   }, [win]);
 
   const backRoute = useCallback(() => {
-    host.fire(SCREENS.proDetail.id, 'get_employer_detail', { proID: projectId.current ?? getData(PAY_KEYS.projectId, false) ?? null });
+    fireEvent(host, SCREENS.proDetail.id, 'get_employer_detail', { proID: projectId.current ?? getData(PAY_KEYS.projectId, false) ?? null });
     openPage(host, win, SCREENS.proDetail.page, SCREENS.proDetail.id);
     win.setTimeout(() => closewebview(win), 500);
   }, [win, host]);
