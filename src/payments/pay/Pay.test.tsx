@@ -6,7 +6,8 @@ import { employerProject } from '../../../server/world/projects';
 import { getData, setData } from '../../core/handover';
 import { pageStorage } from '../../platform/storage';
 import { projectPaymentHost, type ProjectPaymentHarness } from '../../../test/kits/projectPayment';
-import { NO_MODE_TOAST, PAY_FAILED_TOAST } from './Pay';
+import { PAY_FAILED_TOAST } from './channels';
+import { NO_MODE_TOAST } from './Pay';
 
 const button = (t: ProjectPaymentHarness) => t.view('Pay.html').getByRole('button', { name: '确认支付' }) as HTMLButtonElement;
 const taskReports = (t: ProjectPaymentHarness) => t.sent('Task/dailyTask').map((f) => [f.task_id, f.user_id ?? 'none', f.user_role]);

@@ -3,7 +3,6 @@ import { Button } from 'antd-mobile';
 import { CheckCircleFill, CheckCircleOutline, RightOutline } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import { useEvent } from '../../core/names';
-import { requestPayment } from '../../platform/payment';
 import { pageStorage } from '../../platform/storage';
 import { openPage, ScreenHeader, useOneRequest, useScreen } from '../../core/common';
 import { getData, setData } from '../../core/handover';
@@ -17,13 +16,12 @@ import { dailyTask } from '../../accounts/api';
 import { getProjectUserMsg, payFromBalance, rechargeForProject } from '../api';
 import { PAY_KEYS, PAYMENT_SCOPED_KEYS, RECHARGE_OUT_TRADE_NO, SAND_RESPONSE_TEXT, SCREENS } from '../screens';
 import type { PayMode, ProjectPayInfo } from '../types';
-import { channelOf, loadChannels, type Channels } from './channels';
+import { loadChannels, payOnChannel, type Channels } from './channels';
 import { PayModeIcon } from './PayModeIcon';
 import { couponLine, EMPTY_VIEW, paymentView, stillToPay, type PaymentView } from './payInfo';
 import './pay.css';
 
 export const NO_MODE_TOAST = '余额不足，请选择支付方式';
-export const PAY_FAILED_TOAST = '支付失败';
 export const SYSTEM_ERROR_TOAST = '系统异常，请稍后再试';
 
 const MODES: ReadonlyArray<{ mode: PayMode; label: string; hidden?: boolean }> = [
@@ -162,16 +160,7 @@ export default function Pay() {
       openPage(host, win, SCREENS.payPosition.page, SCREENS.payPosition.id);
       return;
     }
-    const channelId = channelOf(chosen);
-    const channel = channelId ? channels[channelId] : undefined;
-    try {
-      if (!channel) throw new Error('no channel');
-      await requestPayment(channel, typeof order.payInfo === 'string' ? order.payInfo : '');
-    } catch {
-      if (!win.signal.aborted) host.ui.toast(PAY_FAILED_TOAST, 'short');
-      return;
-    }
-    if (win.signal.aborted) return;
+    if (!(await payOnChannel(host, win, channels, chosen, order.payInfo))) return;
     pageStorage.setItem(RECHARGE_OUT_TRADE_NO, outTradeNo);
     handOverToResult();
     if (keys.createPro) void dailyTask(win, { task_id: 27, user_id: null, user_role: 1 });

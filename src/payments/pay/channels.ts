@@ -1,10 +1,12 @@
 import type { Host } from '../../platform/host';
-import { getPaymentChannels, type PaymentChannel, type PaymentChannelId } from '../../platform/payment';
+import { getPaymentChannels, requestPayment, type PaymentChannel, type PaymentChannelId } from '../../platform/payment';
 import { onRuntimeReady } from '../../platform/runtime';
 import type { AppWindow } from '../../platform/host/types';
 import type { PayMode } from '../types';
 
 export type Channels = Partial<Record<PaymentChannelId, PaymentChannel>>;
+
+export const PAY_FAILED_TOAST = '支付失败';
 
 /** The payment service's channel a pay mode runs on; the quick-pay and offline modes run on none. */
 export function channelOf(mode: PayMode): PaymentChannelId | null {
@@ -27,4 +29,22 @@ export function loadChannels(host: Host, win: AppWindow, keep: (channels: Channe
       },
     );
   });
+}
+
+/**
+ * Hands an order's payment text to the channel of its pay mode: true once the partner took the
+ * payment and the window is still open. A missing channel or a payment the partner refused toasts
+ * "支付失败" (unless the window has gone) and gives false.
+ */
+export async function payOnChannel(host: Host, win: AppWindow, channels: Channels, mode: PayMode, payInfo: unknown): Promise<boolean> {
+  const id = channelOf(mode);
+  const channel = id ? channels[id] : undefined;
+  try {
+    if (!channel) throw new Error('no channel');
+    await requestPayment(channel, typeof payInfo === 'string' ? payInfo : '');
+  } catch {
+    if (!win.signal.aborted) host.ui.toast(PAY_FAILED_TOAST, 'short');
+    return false;
+  }
+  return !win.signal.aborted;
 }

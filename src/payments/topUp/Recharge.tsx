@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CheckCircleFill, CheckCircleOutline } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
-import { requestPayment } from '../../platform/payment';
 import { pageStorage } from '../../platform/storage';
 import { openPage, useOneRequest, useScreen } from '../../core/common';
 import { setData } from '../../core/handover';
@@ -9,7 +8,7 @@ import { parseTypedAmount } from '../../core/helpers/money';
 import { isSuccess, toastMessage } from '../../core/request';
 import { closewebview, navButtonBack } from '../../core/windows';
 import { rechargeWallet } from '../api';
-import { channelOf, loadChannels, type Channels } from '../pay/channels';
+import { loadChannels, payOnChannel, type Channels } from '../pay/channels';
 import { PayModeIcon } from '../pay/PayModeIcon';
 import { RECHARGE_OUT_TRADE_NO, SAND_RESPONSE_TEXT, SCREENS } from '../screens';
 import type { PayMode } from '../types';
@@ -84,16 +83,7 @@ export default function Recharge() {
       openPage(host, win, SCREENS.payPosition.page, SCREENS.payPosition.id);
       return;
     }
-    const channelId = channelOf(mode);
-    const channel = channelId ? channels[channelId] : undefined;
-    try {
-      if (!channel) throw new Error('no channel');
-      await requestPayment(channel, typeof order.payInfo === 'string' ? order.payInfo : '');
-    } catch {
-      if (!win.signal.aborted) host.ui.toast('支付失败', 'short');
-      return;
-    }
-    if (win.signal.aborted) return;
+    if (!(await payOnChannel(host, win, channels, mode, order.payInfo))) return;
     pageStorage.setItem(RECHARGE_OUT_TRADE_NO, outTradeNo);
     openPage(host, win, SCREENS.rechargeFinished.page, SCREENS.rechargeFinished.id);
   });
