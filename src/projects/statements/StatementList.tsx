@@ -28,7 +28,7 @@ export default function StatementList() {
 
   useLoad((w) => billingDetail(w, { project_id: projectId }), {
     onReply: (reply) => {
-      if (isSuccess(reply)) setApplies(listOf(Array.isArray(reply.data) ? reply.data : undefined));
+      if (isSuccess(reply)) setApplies(listOf(reply.data));
       else toastMessage(reply);
     },
   });

@@ -1,6 +1,6 @@
 /** What the project tab shows of its rows: demands and projects as the server lists them. */
 import { tenderBadge, timeDate, type TenderBadge } from '../../core/helpers';
-import { fieldText, isObject, replyNumber } from '../../core/request/replyFields';
+import { fieldText, recordOf, replyNumber } from '../../core/request/replyFields';
 
 export interface DemandView {
   orderNum: string;
@@ -16,12 +16,8 @@ export interface DemandView {
 
 const DEMAND_LABELS: Readonly<Record<string, string>> = { 1: '未确认', 2: '沟通中', 3: '已发布', 4: '已取消', 5: '沟通中' };
 
-function record(row: unknown): Record<string, unknown> {
-  return isObject(row) && !Array.isArray(row) ? row : {};
-}
-
 export function demandView(row: unknown): DemandView {
-  const r = record(row);
+  const r = recordOf<Record<string, unknown>>(row);
   const state = fieldText(r.state);
   const start = timeDate(fieldText(r.start_time));
   const end = timeDate(fieldText(r.end_time));
@@ -48,7 +44,7 @@ export interface ProjectView {
 }
 
 export function projectView(row: unknown): ProjectView {
-  const r = record(row);
+  const r = recordOf<Record<string, unknown>>(row);
   const type = fieldText(r.tender_type);
   let budget: string;
   if (type === '5') {
@@ -78,5 +74,5 @@ export function listOf(data: unknown): unknown[] {
 
 /** The rows of the project list's reply, its `items`. */
 export function projectItems(data: unknown): unknown[] {
-  return listOf(record(data).items);
+  return listOf(recordOf<Record<string, unknown>>(data).items);
 }
