@@ -70,7 +70,6 @@ export function useProjectLists() {
         setProjectsEmpty(asked.search === '1' ? NO_SEARCH_RESULT : NO_PROJECTS);
         return { rows: [], end: true };
       }
-      if (fields.offset === 1) setProjectsEmpty(null);
       return { rows: projectItems(result.data) };
     },
   });
