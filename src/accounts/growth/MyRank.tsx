@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { useHost } from '../../platform/host';
 import { openPage, ScreenHeader, useScreen } from '../../core/common';
@@ -6,7 +6,7 @@ import { MAIN_FRAME_ID, openMainFrame } from '../../core/frame/mainFrame';
 import { setData } from '../../core/handover';
 import { useLoad } from '../../core/load';
 import { isSuccess, toastMessage } from '../../core/request';
-import { closewebview, navButtonBack } from '../../core/windows';
+import { closeOpenWindowsLater, navButtonBack } from '../../core/windows';
 import type { WindowId } from '../../core/names';
 import { getUserBaseInfo, getUserLevelInfo } from '../api';
 import { LevelCards } from './LevelCards';
@@ -57,16 +57,11 @@ export default function MyRank() {
   const host = useHost();
   const [view, setView] = useState<RankView>(FIRST_VIEW);
   /**
-   * Runs the close of the main frame that is pending for 500 ms after the screen opened, at once:
-   * a road into the frame taken before then would otherwise bring the old frame forward, or see the
-   * new one shut by the timer.
+   * A new main frame on the tab named by `role`: an old frame still open goes first, and the close
+   * pending after the opening leaves the new one alone.
    */
-  const closePending = useRef<() => void>(() => {});
-
-  /** A new main frame on the tab named by `role`. */
   const toMainFrame = useCallback(
     (role: 'myInfo' | 'information') => {
-      closePending.current();
       setData('role', role);
       openMainFrame(host, win, { fresh: true });
     },
@@ -86,18 +81,7 @@ export default function MyRank() {
   // The user record is asked for as the screen opens; its reply is not read here.
   useLoad(getUserBaseInfo, { onReply: () => undefined });
 
-  useEffect(() => {
-    const close = () => {
-      closePending.current = () => {};
-      closewebview(win, CLOSED_AFTER_OPEN);
-    };
-    const cancel = win.setTimeout(close, CLOSE_AFTER_OPEN_MS);
-    closePending.current = () => {
-      cancel();
-      close();
-    };
-    return cancel;
-  }, [win]);
+  useEffect(() => closeOpenWindowsLater(win, CLOSED_AFTER_OPEN, CLOSE_AFTER_OPEN_MS), [win]);
 
   const runTask = ({ task }: TaskRow) => {
     const road = taskRoad(task, view.enterpriseState, win.page, (page) => host.hasPage(page));
