@@ -1,6 +1,7 @@
 import type { Api } from '../api';
 import { fail, ok } from '../envelope';
-import { canMove, employerProjects, moveProject, providerById, warrantyOpen, type ProjectRecord } from '../world/projects';
+import { providerById } from '../world/providers';
+import { canMove, employerProjects, moveProject, warrantyOpen, type ProjectRecord } from '../world/projects';
 import { SIGNED } from '../../src/projects/signed';
 import { isReply, ownProject } from './project';
 

@@ -1,6 +1,7 @@
 import type { CashLogResult, ProjectDetail, Registration } from '../../src/projects/types';
 import { yuanText } from '../world/money';
-import { providerById, projectAmountCents, type ProjectRecord } from '../world/projects';
+import { projectAmountCents, type ProjectRecord } from '../world/projects';
+import { providerById } from '../world/providers';
 import type { User } from '../world/types';
 
 /** A project as "/Project/getEmployeeProject" sends it to its employer. */

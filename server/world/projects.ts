@@ -1,7 +1,5 @@
 import { besideWorld, type World } from './world';
 
-export { providerById, providers, type Provider } from './providers';
-
 /**
  * The marketplace's projects as the stand-in keeps them: every project with its employer, its type and
  * state, the providers who signed up and the one chosen, what the provider recorded (sign-ins, work
