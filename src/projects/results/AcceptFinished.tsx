@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { Button } from 'antd-mobile';
 import { useHost } from '../../platform/host';
 import { ScreenHeader, useBack, useScreen } from '../../core/common';
@@ -13,12 +13,12 @@ export default function AcceptFinished() {
   const host = useHost();
   const commonBack = useBack();
   const [name] = useState(() => getData('project_name') ?? '');
-  const reloadDetail = () => fireEvent(host, win.opener(), 'get_employer_detail');
+  const reloadDetail = useCallback(() => fireEvent(host, win.opener(), 'get_employer_detail'), [host, win]);
 
   useEffect(() => {
     win.setSwipeBack(false);
-    return win.onBackKey(() => fireEvent(host, win.opener(), 'get_employer_detail'));
-  }, [win, host]);
+    return win.onBackKey(reloadDetail);
+  }, [win, reloadDetail]);
 
   const back = () => {
     reloadDetail();
