@@ -3,7 +3,7 @@ import { fail, notSignedIn, ok } from '../envelope';
 import { addPraise, articleById, articleColumns, articles, hasPraised, IMAGE_BASE_MARK, LECTURE_URL, type Article } from '../world/articles';
 import { CONSULT_SEARCH_SIGNED, SIGNED } from '../../src/information/signed';
 import type { ConsultArticle, ConsultColumn, ConsultPage } from '../../src/information/types';
-import { pageOf } from './myWallet';
+import { pageOf } from './formFields';
 
 export const ConsultCodes = { noSuchArticle: 3401, notPraised: 3402, praisedBefore: 3403 } as const;
 

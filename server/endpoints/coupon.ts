@@ -8,7 +8,7 @@ import { employerProject, type ProjectRecord } from '../world/projects';
 import { dayKey } from '../world/signIns';
 import { SIGNED } from '../../src/payments/signed';
 import type { CouponOption, PagedList, UserCoupon } from '../../src/payments/types';
-import { pageOf, receivedOf } from './myWallet';
+import { pageOf, receivedOf } from './formFields';
 
 /**
  * The payment the chooser judges coupons against. A tender's down payment depends on the provider,

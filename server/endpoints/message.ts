@@ -2,7 +2,7 @@ import type { Api } from '../api';
 import { fail, notSignedIn, ok } from '../envelope';
 import { deleteOwnMessages, messagesOf, ownInvitation, ownMessage, type Message, type MessageKind } from '../world/messages';
 import { employerProject } from '../world/projects';
-import { pageOf } from './myWallet';
+import { pageOf } from './formFields';
 import { SIGNED } from '../../src/information/signed';
 import type { MessageCounts } from '../../src/core/push/api';
 import type { MessageDetail, MessageItem, MessagePage, MessageTotals } from '../../src/information/types';

@@ -11,20 +11,9 @@ import { SIGNED } from '../../src/payments/signed';
 import type { FinancialDetail, PagedList, PaymentCredential, RechargeOrder, RechargeResult } from '../../src/payments/types';
 import { projectTopUpRefusal } from './projectPayment';
 import { offlineReportRefusal } from './offlineReport';
+import { pageOf, receivedOf } from './formFields';
 
 export const WalletCodes = { badAmount: 3101, badMode: 3102, noOrder: 3103, notPaid: 3104, refused: 3105 } as const;
-
-/** The signed names of an endpoint whose forms send different fields: those of its list it received. */
-export function receivedOf(names: readonly string[]) {
-  return (fields: Readonly<Record<string, string>>) => names.filter((name) => name in fields);
-}
-
-/** A 1-based page number and size from the form; defaults 1 and `size`. */
-export function pageOf(fields: Readonly<Record<string, string>>, size: number): { offset: number; size: number } {
-  const offset = /^\d+$/.test(fields.offset ?? '') ? Math.max(1, Number(fields.offset)) : 1;
-  const asked = /^\d+$/.test(fields.size ?? '') ? Number(fields.size) : size;
-  return { offset, size: Math.min(Math.max(asked, 1), 50) };
-}
 
 function detail(entry: WalletEntry): FinancialDetail {
   return {

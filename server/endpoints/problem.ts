@@ -5,7 +5,7 @@ import { addFeedback, feedbackOf, problemById, problems, problemVotes, type Feed
 import { SIGNED } from '../../src/information/signed';
 import type { FeedbackEntry, Problem, ProblemPage } from '../../src/information/types';
 import { htmlEscape } from './consult';
-import { pageOf } from './myWallet';
+import { pageOf } from './formFields';
 
 export const HelpCodes = { noSuchProblem: 3601, badVote: 3602, badFeedback: 3603 } as const;
 

@@ -11,7 +11,7 @@ import type { World } from '../world/world';
 import { SIGNED } from '../../src/payments/signed';
 import type { ProjectPayInfo } from '../../src/payments/types';
 import { isReply, ownProject } from './project';
-import { receivedOf } from './myWallet';
+import { receivedOf } from './formFields';
 
 export const PayCodes = { nothingDue: 3301, stageChanged: 3302, couponUnusable: 3303, balanceTooLow: 3304 } as const;
 
